@@ -1,0 +1,36 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from EXPO_PUBLIC_* variables only; the defaults point at
+ * the local back end so that a fresh clone runs without any secret.
+ */
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export const buildSettings = {
+  backOfficeUrl: env('EXPO_PUBLIC_BACK_OFFICE_URL', 'http://127.0.0.1:8787/backoffice/'),
+  identityDomain: env('EXPO_PUBLIC_IDENTITY_DOMAIN', 'http://127.0.0.1:8787/identity'),
+  identityClientId: env('EXPO_PUBLIC_IDENTITY_CLIENT_ID', 'local-client-id'),
+  identityAudience: env('EXPO_PUBLIC_IDENTITY_AUDIENCE', 'http://127.0.0.1:8787/api'),
+  crashReportDsn: env('EXPO_PUBLIC_CRASH_REPORT_DSN', ''),
+  placesApiKey: env('EXPO_PUBLIC_PLACES_API_KEY', ''),
+  attributionAppToken: env('EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN', ''),
+  env: env('EXPO_PUBLIC_ENV', 'main'),
+  edition: env('EXPO_PUBLIC_EDITION', 'migraine'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zib',
+  slug: 'zuvavu',
+  version: '4.31.11',
+  scheme: 'zuvavu',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  ios: { bundleIdentifier: 'com.zuvavu.migraine', supportsTablet: true },
+  android: { package: 'com.zuvavu.migraine' },
+  web: { bundler: 'metro', output: 'single' },
+  updates: { enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: { ...buildSettings },
+});

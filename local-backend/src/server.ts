@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { registerBackOfficeRoutes } from './routes/backOffice';
+import { registerControlRoutes, type ResetHook } from './routes/control';
+import { registerFaultHooks } from './routes/faults';
+import { registerHealthRoute } from './routes/health';
+import { attachSocketServer } from './routes/socket';
+import { registerWebApp } from './routes/webApp';
+import { createState, type BackendState } from './state';
+
+export type LocalBackendOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app to serve, if any. */
+  distDir?: string;
+  fixturesDir?: string;
+  logger?: boolean;
+};
+
+export type LocalBackend = {
+  /** Base address without a trailing slash, e.g. "http://127.0.0.1:8787". */
+  url: string;
+  port: number;
+  state: BackendState;
+  io: SocketServer;
+  close: () => Promise<void>;
+};
+
+export const DEFAULT_FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const { port = 0, host = '127.0.0.1', distDir, fixturesDir = DEFAULT_FIXTURES_DIR } = options;
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = createState();
+  const resetHooks: ResetHook[] = [];
+  let io: SocketServer | undefined;
+
+  await app.register(cors, { origin: true, credentials: true });
+  registerFaultHooks(app, state);
+  registerControlRoutes(app, state, () => io, resetHooks);
+  registerHealthRoute(app);
+  registerBackOfficeRoutes(app, fixturesDir);
+  if (distDir) await registerWebApp(app, distDir);
+
+  await app.ready();
+  io = attachSocketServer(app.server);
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    state,
+    io,
+    close: async () => {
+      io?.close();
+      await app.close();
+    },
+  };
+}

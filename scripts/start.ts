@@ -1,0 +1,39 @@
+/**
+ * One command for development: the local back end and the Expo web dev server together.
+ */
+import { spawn } from 'node:child_process';
+
+import { startLocalBackend } from '../local-backend/src/server';
+
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+
+async function main() {
+  const backend = await startLocalBackend({ port: Number(process.env.LOCAL_BACKEND_PORT ?? 8787) });
+  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  console.log(`\nLocal back end: ${backend.url}`);
+  console.log(`Open the app at http://localhost:${WEB_PORT}\n`);
+  const stop = async () => {
+    web.kill('SIGTERM');
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  web.on('exit', (code) => {
+    void backend.close().then(() => process.exit(code ?? 0));
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
