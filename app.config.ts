@@ -14,8 +14,18 @@ export const buildSettings = {
   crashReportDsn: env('EXPO_PUBLIC_CRASH_REPORT_DSN', ''),
   placesApiKey: env('EXPO_PUBLIC_PLACES_API_KEY', ''),
   attributionAppToken: env('EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN', ''),
+  /** JSON object of edition type to push-service app id; each build carries at least its own. */
+  oneSignalAppIds: env('EXPO_PUBLIC_ONESIGNAL_APP_IDS', ''),
+  /** Where analytics and attribution post what they send (development only); empty: nowhere. */
+  trackingCollectorUrl: env('EXPO_PUBLIC_TRACKING_COLLECTOR_URL', ''),
   env: env('EXPO_PUBLIC_ENV', 'main'),
   edition: env('EXPO_PUBLIC_EDITION', 'migraine'),
+  appId: env('EXPO_PUBLIC_APP_ID', 'com.zuvavu.migraine'),
+  attributionUniversalLinkHost: env(
+    'EXPO_PUBLIC_ATTRIBUTION_UNIVERSAL_LINK_HOST',
+    'zuvavu-migraine.go.link',
+  ),
+  attributionLinkTracker: env('EXPO_PUBLIC_ATTRIBUTION_LINK_TRACKER', 'mgr7k2q'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -30,6 +30,9 @@ module.exports = defineConfig([
         },
       ],
       'import/no-duplicates': 'error',
+      // A const table and its type share one name on purpose; TypeScript catches real redeclarations.
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
@@ -65,5 +68,7 @@ module.exports = defineConfig([
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+    // jest.mock factories and isolated module loads need require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

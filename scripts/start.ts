@@ -16,6 +16,9 @@ async function main() {
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       CI: '1',
+      // Development builds show what analytics and attribution would send on the local back end.
+      EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
+        process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? `${backend.url}/__tracking`,
       EXPO_NO_TELEMETRY: '1',
     },
   });

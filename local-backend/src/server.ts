@@ -5,10 +5,16 @@ import Fastify from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { registerBackOfficeRoutes } from './routes/backOffice';
+import { registerBffRoutes } from './routes/bff';
 import { registerControlRoutes, type ResetHook } from './routes/control';
+import { registerEchoRoutes } from './routes/echo';
 import { registerFaultHooks } from './routes/faults';
 import { registerHealthRoute } from './routes/health';
+import { registerIdentityRoutes } from './routes/identity';
+import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { attachSocketServer } from './routes/socket';
+import { registerTrackingRoutes } from './routes/tracking';
+import { createUserRecords } from './routes/userRecords';
 import { registerWebApp } from './routes/webApp';
 import { createState, type BackendState } from './state';
 
@@ -45,6 +51,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerControlRoutes(app, state, () => io, resetHooks);
   registerHealthRoute(app);
   registerBackOfficeRoutes(app, fixturesDir);
+  const identity = registerIdentityRoutes(app, resetHooks);
+  const users = createUserRecords(resetHooks);
+  registerLegacyUserRoutes(app, identity, users);
+  registerEchoRoutes(app, identity);
+  registerBffRoutes(app, identity, users, resetHooks);
+  registerTrackingRoutes(app, resetHooks);
   if (distDir) await registerWebApp(app, distDir);
 
   await app.ready();

@@ -1,14 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import type { AppTheme } from '@/app/core/configuration/defaultTheme';
+import type { RootState } from '@/app/core/store/rootReducer';
+import { setupStore } from '@/app/core/store/setupStore';
 
 type ProviderOptions = {
-  /** A store for the component; omit for components that read none. */
+  /** A store for the component; by default a fresh one from `setupStore(preloadedState)`. */
   store?: Store;
+  /** The state the fresh store starts from (ignored when `store` is given). */
+  preloadedState?: Partial<RootState>;
   /** Wrap in a navigation container (default true). */
   withNavigation?: boolean;
+  /** A theme provider around the component, as the root screen gives; omit for none. */
+  theme?: AppTheme;
+  /** The host of root-level overlays (the modals), as the app root gives (default false). */
+  withOverlays?: boolean;
 };
 
 /**
@@ -18,16 +30,22 @@ type ProviderOptions = {
 export function renderWithProviders(
   ui: ReactElement,
   {
-    store,
+    store: givenStore,
+    preloadedState,
     withNavigation = true,
+    theme,
+    withOverlays = false,
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
+  const store = givenStore ?? setupStore(preloadedState);
   function Wrapper({ children }: { children: ReactNode }) {
     let tree = <>{children}</>;
+    if (theme) tree = <ThemeProvider theme={theme}>{tree}</ThemeProvider>;
     if (withNavigation) tree = <NavigationContainer>{tree}</NavigationContainer>;
-    if (store) tree = <Provider store={store}>{tree}</Provider>;
+    tree = <Provider store={store}>{tree}</Provider>;
+    if (withOverlays) tree = <RootSiblingParent>{tree}</RootSiblingParent>;
     return tree;
   }
-  return render(ui, { wrapper: Wrapper, ...options });
+  return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
 }

@@ -4,8 +4,8 @@ import { AppCodePush } from '@/app/core/entry/AppCodePush';
 import { renderWithProviders } from '@/test/render';
 
 describe('AppCodePush', () => {
-  it('renders the root view', () => {
+  it('shows the app root once the update check lets it through', async () => {
     renderWithProviders(<AppCodePush />, { withNavigation: false });
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
   });
 });

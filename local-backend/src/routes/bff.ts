@@ -1,0 +1,451 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { useStrictSchemas, type StrictSchema } from '../strictSchema';
+import type { ResetHook } from './control';
+import type { IdentityService } from './identity';
+import type { UserRecords } from './userRecords';
+
+/**
+ * The typed REST API of the back end under "/bff" (the `zibBff` address of the endpoints file),
+ * with in-memory state. Bodies and queries are checked strictly: an unknown or misspelt field
+ * is refused with 400. Every route but the status and the denied-id look-up wants a valid token.
+ */
+
+type Recorded = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
+
+const str = { type: 'string' } as const;
+const nonEmpty = { type: 'string', minLength: 1 } as const;
+const strictObject = (
+  properties: Record<string, StrictSchema>,
+  required: string[] = Object.keys(properties),
+): StrictSchema => ({ type: 'object', additionalProperties: false, properties, required });
+
+const createUserSchema = strictObject(
+  {
+    zib: nonEmpty,
+    emailVerified: { type: 'boolean' },
+    ids: {
+      type: 'array',
+      minItems: 1,
+      items: strictObject({ userId: nonEmpty, pageId: str }),
+    },
+    personalData: strictObject({ auth0Email: str }),
+    thirdPartiesIds: strictObject({ adjustUuid: nonEmpty, cleverTapUuid: nonEmpty }, []),
+  },
+  ['zib', 'emailVerified', 'ids', 'personalData', 'thirdPartiesIds'],
+);
+
+const phoneLocalesSchema = strictObject({
+  default: strictObject({ locale: { type: 'string', pattern: '^[a-z]{2}(-[A-Z]{2})?$' } }),
+  selected: strictObject({ locale: { type: 'string', pattern: '^[a-z]{2}(-[A-Z]{2})?$' } }),
+});
+
+const consentsRecordSchema = strictObject({
+  consentsRecord: {
+    type: 'array',
+    minItems: 1,
+    items: strictObject({
+      user: strictObject({ collectionName: { enum: ['users', 'users_vurezov'] }, ref: nonEmpty }),
+      consent: strictObject({
+        consentRef: nonEmpty,
+        language: nonEmpty,
+        consentVersionRef: nonEmpty,
+      }),
+      hasConsent: { type: 'boolean' },
+    }),
+  },
+});
+
+const createMoodSchema = strictObject({
+  evaluationMood: { type: 'integer', minimum: 1 },
+  userRef: nonEmpty,
+});
+
+const updateMoodSchema = strictObject(
+  {
+    feelingRefs: { type: 'array', items: str },
+    reasonRefs: { type: 'array', items: str },
+    details: nonEmpty,
+  },
+  ['feelingRefs', 'reasonRefs'],
+);
+
+const query = (properties: Record<string, StrictSchema>, required = Object.keys(properties)) =>
+  ({ type: 'object', properties, required }) as StrictSchema;
+
+/** The consent pages the local back end offers, in every language it is asked for. */
+const CONSENT_PAGES = [
+  { _id: 'page-terms', consents: [{ consentRef: 'cgu', consentVersionRef: 'cgu-v2' }] },
+  {
+    _id: 'page-privacy',
+    consents: [
+      { consentRef: 'rgpd3', consentVersionRef: 'rgpd3-v1' },
+      { consentRef: 'tracking-analytics', consentVersionRef: 'tracking-analytics-v1' },
+      { consentRef: 'tracking-attribution', consentVersionRef: 'tracking-attribution-v1' },
+    ],
+  },
+];
+
+const FEELINGS = ['calm', 'tired', 'anxious', 'happy'].map((name) => ({
+  _id: `feeling-${name}`,
+  name,
+}));
+const REASONS = ['sleep', 'work', 'pain', 'family'].map((name) => ({
+  _id: `reason-${name}`,
+  name,
+}));
+
+const QUESTIONNAIRES = {
+  others: [{ _id: 'qdj-1', type: 'QDJ', title: 'Question of the day' }],
+  studies: [{ _id: 'study-1', type: 'Study', title: 'Sleep study' }],
+};
+
+type CreateUserBody = {
+  zib: string;
+  emailVerified: boolean;
+  ids: { userId: string; pageId: string }[];
+  personalData: { auth0Email: string };
+  thirdPartiesIds: { adjustUuid?: string; cleverTapUuid?: string };
+};
+
+type ConsentRecord = {
+  userId: string;
+  consentRef: string;
+  language: string;
+  consentVersionRef: string;
+  collectionName: string;
+  hasConsent: boolean;
+  createdAt: number;
+};
+
+type Mood = {
+  moodRef: string;
+  userRef: string;
+  evaluationMood: number;
+  feelingRefs: string[];
+  reasonRefs: string[];
+  details?: string;
+  createdAt: string;
+};
+
+export function registerBffRoutes(
+  app: FastifyInstance,
+  identity: IdentityService,
+  users: UserRecords,
+  resetHooks: ResetHook[],
+): void {
+  const denied = new Set<string>();
+  const histories = new Map<string, { timestamp: number; [field: string]: unknown }[]>();
+  const consentRecords: ConsentRecord[] = [];
+  const moods: Mood[] = [];
+  const recorded: Recorded[] = [];
+
+  resetHooks.push(() => {
+    denied.clear();
+    histories.clear();
+    consentRecords.length = 0;
+    moods.length = 0;
+    recorded.length = 0;
+  });
+
+  const page = (pageRef: string, language: string) => {
+    const found = CONSENT_PAGES.find((candidate) => candidate._id === pageRef);
+    return (
+      found && {
+        _id: found._id,
+        consents: found.consents.map((consent) => ({ ...consent, language, state: 'publish' })),
+      }
+    );
+  };
+  const lastRecord = (userId: string, consentRef: string, language: string) =>
+    consentRecords
+      .filter((r) => r.userId === userId && r.consentRef === consentRef && r.language === language)
+      .sort((a, b) => b.createdAt - a.createdAt)[0];
+
+  const requireToken = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!identity.verifyAuthorization(request.headers.authorization)) {
+      return reply.code(401).send({ statusCode: 401, message: 'Unauthorized' });
+    }
+  };
+  const user = (id: string, reply: FastifyReply) => {
+    const record = users.byId(id);
+    if (!record) reply.code(404).send({ statusCode: 404, message: 'User not found' });
+    return record;
+  };
+
+  app.register(
+    async (scope) => {
+      useStrictSchemas(scope);
+      scope.addHook('preHandler', async (request) => {
+        recorded.push({
+          method: request.method,
+          url: request.url,
+          headers: { ...request.headers },
+          body: request.body ?? null,
+        });
+        if (recorded.length > 100) recorded.shift();
+      });
+
+      scope.get('/', async () => ({ name: 'local back end', status: 'ok' }));
+
+      scope.get<{ Params: { uuid: string } }>('/denied-uuid/:uuid', async (request, reply) => {
+        if (!denied.has(request.params.uuid)) {
+          return reply.code(404).send({ statusCode: 404, message: 'Not denied' });
+        }
+        return { clevertapUuid: request.params.uuid, deniedAt: new Date().toISOString() };
+      });
+
+      scope.register(async (secured) => {
+        secured.addHook('onRequest', requireToken);
+
+        // Users
+        secured.post<{ Body: CreateUserBody }>(
+          '/user',
+          { schema: { body: createUserSchema } },
+          async (request, reply) => {
+            const body = request.body;
+            if (users.bySub(body.ids[0].userId, body.zib)) {
+              return reply.code(409).send({ statusCode: 409, message: 'User already exists' });
+            }
+            return users.create({
+              zib: body.zib,
+              ids: body.ids,
+              email: body.personalData.auth0Email,
+              emailVerified: body.emailVerified,
+              personalData: { ...body.personalData },
+              thirdPartiesIds: { ...body.thirdPartiesIds },
+            });
+          },
+        );
+        secured.get<{ Params: { id: string } }>('/user/:id', async (request, reply) =>
+          user(request.params.id, reply),
+        );
+        secured.patch<{ Params: { id: string } }>(
+          '/user/:id/lastConnectionTime',
+          async (request, reply) => {
+            const record = user(request.params.id, reply);
+            if (!record) return reply;
+            record.lastConnectionTime = new Date().toISOString();
+            return { userId: record.userId, lastConnectionTime: record.lastConnectionTime };
+          },
+        );
+        secured.patch<{
+          Params: { id: string; zibName: string };
+          Body: { default: { locale: string }; selected: { locale: string } };
+        }>(
+          '/user/user-location/:id/:zibName',
+          { schema: { body: phoneLocalesSchema } },
+          async (request, reply) => {
+            const record = user(request.params.id, reply);
+            if (!record) return reply;
+            if (record.zib !== request.params.zibName) {
+              return reply
+                .code(404)
+                .send({ statusCode: 404, message: 'User not found in this edition' });
+            }
+            record.locales = request.body;
+            return record;
+          },
+        );
+
+        // Chat history since a time
+        secured.get<{ Params: { userId: string; timestamp: string } }>(
+          '/historiques2/:userId/:timestamp',
+          async (request, reply) => {
+            const since = Number(request.params.timestamp);
+            if (!Number.isFinite(since)) {
+              return reply
+                .code(400)
+                .send({ statusCode: 400, message: 'timestamp must be a number' });
+            }
+            return (histories.get(request.params.userId) ?? []).filter((r) => r.timestamp > since);
+          },
+        );
+
+        // Consents
+        type IdsQuery = { ids: string; userId?: string; language: string };
+        secured.get<{ Querystring: IdsQuery }>(
+          '/consent-version',
+          { schema: { querystring: query({ ids: nonEmpty, language: nonEmpty }) } },
+          async (request) =>
+            request.query.ids
+              .split(',')
+              .map((ref) => page(ref, request.query.language))
+              .filter(Boolean),
+        );
+        secured.get<{ Querystring: IdsQuery }>(
+          '/consent-page/composite',
+          {
+            schema: { querystring: query({ ids: nonEmpty, userId: nonEmpty, language: nonEmpty }) },
+          },
+          async (request) => {
+            const { ids, userId, language } = request.query;
+            return ids
+              .split(',')
+              .map((ref) => page(ref, language))
+              .filter((candidate) =>
+                candidate?.consents.some(
+                  (consent) =>
+                    lastRecord(userId ?? '', consent.consentRef, language)?.consentVersionRef !==
+                    consent.consentVersionRef,
+                ),
+              );
+          },
+        );
+        secured.get<{ Params: { consentRef: string; language: string; state: string } }>(
+          '/consent-version/last/:consentRef/:language/:state',
+          async (request, reply) => {
+            const { consentRef, language, state } = request.params;
+            const consent = CONSENT_PAGES.flatMap((p) => p.consents).find(
+              (c) => c.consentRef === consentRef,
+            );
+            if (!consent || state !== 'publish') {
+              return reply.code(404).send({ statusCode: 404, message: 'No such consent version' });
+            }
+            return { ...consent, language, state };
+          },
+        );
+        secured.post<{
+          Body: {
+            consentsRecord: {
+              user: { collectionName: string; ref: string };
+              consent: { consentRef: string; language: string; consentVersionRef: string };
+              hasConsent: boolean;
+            }[];
+          };
+        }>(
+          '/consent-record-version/multiple',
+          { schema: { body: consentsRecordSchema } },
+          async (request) => {
+            const now = Date.now();
+            const created = request.body.consentsRecord.map((entry, index) => ({
+              userId: entry.user.ref,
+              collectionName: entry.user.collectionName,
+              ...entry.consent,
+              hasConsent: entry.hasConsent,
+              createdAt: now + index,
+            }));
+            consentRecords.push(...created);
+            return created;
+          },
+        );
+        secured.get<{
+          Params: { consentRef: string; language: string; collectionName: string; userId: string };
+        }>(
+          '/consent-record-version/last/:consentRef/:language/user/:collectionName/:userId',
+          async (request, reply) => {
+            const { consentRef, language, collectionName, userId } = request.params;
+            const record = lastRecord(userId, consentRef, language);
+            if (!record || record.collectionName !== collectionName) {
+              return reply.code(404).send({ statusCode: 404, message: 'No consent record' });
+            }
+            return record;
+          },
+        );
+
+        // Mood
+        secured.post<{ Body: { evaluationMood: number; userRef: string } }>(
+          '/mood',
+          { schema: { body: createMoodSchema } },
+          async (request) => {
+            const mood: Mood = {
+              moodRef: `mood-${randomBytes(6).toString('hex')}`,
+              ...request.body,
+              feelingRefs: [],
+              reasonRefs: [],
+              createdAt: new Date().toISOString(),
+            };
+            moods.push(mood);
+            return mood;
+          },
+        );
+        secured.patch<{
+          Params: { id: string };
+          Body: { feelingRefs: string[]; reasonRefs: string[]; details?: string };
+        }>('/mood/:id', { schema: { body: updateMoodSchema } }, async (request, reply) => {
+          const mood = moods.find((candidate) => candidate.moodRef === request.params.id);
+          if (!mood) return reply.code(404).send({ statusCode: 404, message: 'Mood not found' });
+          Object.assign(mood, request.body);
+          return mood;
+        });
+        secured.get(
+          '/mood/feelings-reasons',
+          {
+            schema: {
+              querystring: query({
+                evaluationMood: { type: 'string', pattern: '^[1-9][0-9]*$' },
+                locale: nonEmpty,
+              }),
+            },
+          },
+          async () => ({ feelings: FEELINGS, reasons: REASONS }),
+        );
+        secured.get<{ Querystring: { userId: string; locale: string } }>(
+          '/mood/diary-history',
+          { schema: { querystring: query({ userId: nonEmpty, locale: nonEmpty }) } },
+          async (request) => {
+            const list = moods.filter((mood) => mood.userRef === request.query.userId);
+            return {
+              chart: list.map((mood) => ({ value: mood.evaluationMood, date: mood.createdAt })),
+              list,
+            };
+          },
+        );
+        secured.get<{ Params: { userId: string } }>('/mood/answered/:userId', async (request) => {
+          const today = new Date().toISOString().slice(0, 10);
+          const month = today.slice(0, 7);
+          const mine = moods.filter((mood) => mood.userRef === request.params.userId);
+          return {
+            hasAnsweredToday: mine.some((mood) => mood.createdAt.startsWith(today)),
+            hasAnsweredThisMonth: mine.some((mood) => mood.createdAt.startsWith(month)),
+          };
+        });
+
+        // Questionnaires
+        secured.get('/questionnaire', async () => QUESTIONNAIRES);
+        secured.get<{ Params: { id: string; userId: string } }>(
+          '/questionnaire/:id/:userId',
+          async (request, reply) => {
+            const all = [...QUESTIONNAIRES.others, ...QUESTIONNAIRES.studies];
+            if (!all.some((q) => q._id === request.params.id)) {
+              return reply.code(404).send({ statusCode: 404, message: 'Questionnaire not found' });
+            }
+            return { token: `survey-${request.params.id}-${randomBytes(6).toString('hex')}` };
+          },
+        );
+        secured.get('/questionnaire-record', async () => []);
+        secured.get<{ Params: { recordId: string; userId: string } }>(
+          '/questionnaire-record/:recordId/:userId',
+          async (request) => ({ token: `record-${request.params.recordId}` }),
+        );
+      });
+    },
+    { prefix: '/bff' },
+  );
+
+  // Test control: deny an analytics id, seed chat history, read what the routes received.
+  app.post<{ Body: { clevertapUuid?: string } }>(
+    '/__control/bff/denied-uuid',
+    async (request, reply) => {
+      const uuid = request.body?.clevertapUuid;
+      if (typeof uuid !== 'string' || !uuid)
+        return reply.code(400).send({ error: 'clevertapUuid is required' });
+      denied.add(uuid);
+      return { ok: true };
+    },
+  );
+  app.post<{ Body: { userId?: string; records?: { timestamp: number }[] } }>(
+    '/__control/bff/history',
+    async (request, reply) => {
+      const { userId, records } = request.body ?? {};
+      if (typeof userId !== 'string' || !Array.isArray(records)) {
+        return reply.code(400).send({ error: 'userId and records are required' });
+      }
+      histories.set(userId, records);
+      return { ok: true };
+    },
+  );
+  app.get('/__control/bff/requests', async () => ({ requests: recorded }));
+}

@@ -1,0 +1,100 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { useStrictSchemas, type StrictSchema } from '../strictSchema';
+import type { IdentityService } from './identity';
+import type { UserRecords } from './userRecords';
+
+const patchSchema: StrictSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    personalData: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { auth0Email: { type: 'string' } },
+    },
+    thirdPartiesIds: {
+      type: 'object',
+      additionalProperties: false,
+      properties: { adjustUuid: { type: 'string' }, cleverTapUuid: { type: 'string' } },
+    },
+    emailVerified: { type: 'boolean' },
+  },
+};
+
+const verificationSchema: StrictSchema = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['auth0UserId', 'deeplink', 'auth0Email', 'locale'],
+  properties: {
+    auth0UserId: { type: 'string', minLength: 1 },
+    deeplink: { type: 'string', pattern: '^https://' },
+    auth0Email: { type: 'string', minLength: 1 },
+    locale: { type: 'string' },
+  },
+};
+
+type Patch = {
+  personalData?: { auth0Email?: string };
+  thirdPartiesIds?: { adjustUuid?: string; cleverTapUuid?: string };
+  emailVerified?: boolean;
+};
+
+/**
+ * The legacy user routes of the route table, below "/rest/users" (the `user` entry of
+ * `route_variz`: route "/users", segments "zib", "userId", "emailVerification"):
+ * GET   /rest/users/{sub}/zib/{bddZibName}   the record of an identity subject in an edition;
+ * PATCH /rest/users/userId/{userId}          record patch (e-mail, third-party ids, verified);
+ * POST  /rest/users/emailVerification        asks for the verification e-mail.
+ * Every route wants a valid bearer token of the identity service.
+ */
+export function registerLegacyUserRoutes(
+  app: FastifyInstance,
+  identity: IdentityService,
+  users: UserRecords,
+): void {
+  app.register(
+    async (scope) => {
+      useStrictSchemas(scope);
+      scope.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+        if (!identity.verifyAuthorization(request.headers.authorization)) {
+          return reply.code(401).send({ error: 'invalid or expired token' });
+        }
+      });
+
+      scope.get<{ Params: { sub: string; zib: string } }>(
+        '/:sub/zib/:zib',
+        async (request, reply) => {
+          const record = users.bySub(request.params.sub, request.params.zib);
+          if (!record) return reply.code(404).send({ error: 'user not found' });
+          return record;
+        },
+      );
+
+      scope.patch<{ Params: { userId: string }; Body: Patch }>(
+        '/userId/:userId',
+        { schema: { body: patchSchema } },
+        async (request, reply) => {
+          const record = users.byId(request.params.userId);
+          if (!record) return reply.code(404).send({ error: 'user not found' });
+          const { personalData, thirdPartiesIds, emailVerified } = request.body ?? {};
+          if (personalData?.auth0Email) {
+            record.personalData.auth0Email = personalData.auth0Email;
+            record.email = personalData.auth0Email;
+          }
+          for (const key of ['adjustUuid', 'cleverTapUuid'] as const) {
+            const value = thirdPartiesIds?.[key];
+            if (value) record.thirdPartiesIds[key] = value;
+          }
+          if (emailVerified === true) record.emailVerified = true;
+          return record;
+        },
+      );
+
+      scope.post('/emailVerification', { schema: { body: verificationSchema } }, async () => ({
+        sent: true,
+      }));
+    },
+    { prefix: '/rest/users' },
+  );
+}

@@ -1,0 +1,209 @@
+import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
+import { setCredentials } from '@/app/backend/user/userSlice';
+import {
+  control,
+  makeBackendStore,
+  requestCount,
+  signUpAndLogIn,
+  useLocalBackend,
+} from '@/test/localBackendSession';
+
+import { fetchData } from './fetchData';
+import { HttpError } from './HttpError';
+import { patchData } from './patchData';
+import { postData } from './postData';
+import { updateData } from './updateData';
+
+jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
+jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
+jest.mock('@/app/core/configuration/editionConfig', () => ({
+  editionConfig: { auth0: { domain: '', clientID: 'local-client-id', audience: '' } },
+}));
+
+const { editionConfig } = jest.requireMock('@/app/core/configuration/editionConfig');
+const { fakeDevice } = jest.requireActual('@/test/fakes/device');
+
+type Echo = { method: string; path: string; headers: Record<string, string>; body: unknown };
+
+describe('legacy REST helpers over real HTTP', () => {
+  const local = useLocalBackend();
+  const echo = () => `${local.url}/rest/echo`;
+  let token: string;
+
+  beforeAll(() => {
+    editionConfig.auth0.domain = `${local.url}/identity`;
+  });
+  beforeEach(async () => {
+    token = (await signUpAndLogIn(local.url)).accessToken;
+  });
+
+  describe('before any GET has installed the 401 step', () => {
+    it('sends the header set with no edition header, and device values still empty', async () => {
+      const answer = await fetchData<Echo>(token, echo(), 'user-42');
+      expect(answer.headers).toMatchObject({
+        accept: 'application/json',
+        'content-type': 'application/json',
+        authorization: `Bearer ${token}`,
+        userid: 'user-42',
+        zuvavubrand: 'TestBrand',
+        zuvavudevice: '',
+        zuvavudeviceid: 'test-model-1',
+        zuvavusystemversion: '15',
+        zuvavusystemname: 'TestOS',
+        zuvavuuseragent: '',
+        zuvavuversion: '4.31.11',
+      });
+      expect(answer.headers).not.toHaveProperty('zib');
+    });
+
+    it('fails a 401 at once, without a refresh', async () => {
+      const before = await requestCount(local.url, '/identity/oauth/token');
+      await expect(postData('expired', echo(), { a: 1 })).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(await requestCount(local.url, '/identity/oauth/token')).toBe(before);
+    });
+  });
+
+  describe('bodies, user id and answers', () => {
+    it('sends the late device values once they are known, and no userId header for an empty id', async () => {
+      await fakeDevice.__arriveLate({ device: 'Pixel Test', userAgent: 'Agent/2' });
+      const answer = await fetchData<Echo>(token, echo(), '');
+      expect(answer.headers).toMatchObject({
+        zuvavudevice: 'Pixel Test',
+        zuvavuuseragent: 'Agent/2',
+      });
+      expect(answer.headers).not.toHaveProperty('userid');
+    });
+
+    it.each([
+      [
+        'PUT with the user id first and no body',
+        () => updateData<Echo>(token, 'u-1', echo()),
+        'PUT',
+        {},
+      ],
+      ['PATCH without a body', () => patchData<Echo>(token, echo(), undefined, 'u-1'), 'PATCH', {}],
+      [
+        'POST with a record',
+        () => postData<Echo>(token, echo(), { a: 1 }, 'u-1'),
+        'POST',
+        { a: 1 },
+      ],
+      [
+        'POST with a ready JSON text',
+        () => postData<Echo>(token, echo(), '{"b":[1,2]}', 'u-1'),
+        'POST',
+        { b: [1, 2] },
+      ],
+    ])('%s', async (_label, call, method, body) => {
+      const answer = await call();
+      expect(answer).toMatchObject({ method, body, headers: { userid: 'u-1' } });
+    });
+
+    it('sends "Bearer " alone without a token', async () => {
+      await expect(fetchData(undefined, echo())).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+    });
+
+    it('rejects a 404 with the answer attached and nothing of the request', async () => {
+      const error = await fetchData(token, `${local.url}/rest/nowhere`).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).response?.status).toBe(404);
+      expect(JSON.stringify(error)).not.toContain(token);
+    });
+
+    it('resolves a 204 with an empty body', async () => {
+      await expect(fetchData(token, `${echo()}?status=204`)).resolves.toBe('');
+    });
+
+    it('rejects a 200 whose body is not JSON instead of handing over a text', async () => {
+      await control(local.url, '/__control/faults', {
+        path: '/rest/echo',
+        badJson: true,
+        times: 1,
+      });
+      await expect(fetchData(token, echo())).rejects.toThrow();
+    });
+  });
+
+  describe('the 401 step, once installed', () => {
+    // The step is installed once, with the first refresh function given: as in the app, every
+    // refresh function dispatches the refresh on the one store.
+    let store: ReturnType<typeof makeBackendStore>;
+    let refreshes: string[] = [];
+    const refresh = async () => {
+      const result = await store.dispatch(refreshAccessToken());
+      refreshes.push(result.meta.requestStatus);
+      return result;
+    };
+    const setUp = async () => {
+      store ??= makeBackendStore(local.url);
+      refreshes = [];
+      const tokens = await signUpAndLogIn(local.url);
+      store.dispatch(setCredentials(tokens));
+      // The identity service's clock moves past the token's life: the back end now refuses it.
+      await control(local.url, '/__control/identity', { advanceSeconds: 3601 });
+      return { tokens, store, refreshes, refresh };
+    };
+
+    it('shares one refresh among 20 concurrent 401s and resends every one with the new token', async () => {
+      const { tokens, store, refreshes, refresh } = await setUp();
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          fetchData<Echo>(tokens.accessToken, echo(), 'u-1', refresh),
+        ),
+      );
+      const fresh = store.getState().userReducer.credentials.accessToken;
+      expect(fresh).not.toBe(tokens.accessToken);
+      expect(refreshes).toEqual(['fulfilled']);
+      expect(new Set(answers.map((a) => a.headers.authorization))).toEqual(
+        new Set([`Bearer ${fresh}`]),
+      );
+    });
+
+    it('fails the resend that meets a second 401 without another refresh', async () => {
+      const { tokens, refreshes, refresh } = await setUp();
+      await control(local.url, '/__control/faults', { path: '/rest/echo', status: 401, times: 2 });
+      await expect(fetchData(tokens.accessToken, echo(), 'u-1', refresh)).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(refreshes).toEqual(['fulfilled']);
+    });
+
+    it('refreshes a POST too, and holds requests issued during the refresh until it ends', async () => {
+      const { tokens, store, refresh } = await setUp();
+      await control(local.url, '/__control/faults', {
+        path: '/identity/oauth/token',
+        delayMs: 150,
+        times: 1,
+      });
+      const first = postData<Echo>(tokens.accessToken, echo(), { n: 1 });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      const held = fetchData<Echo>(tokens.accessToken, echo(), undefined, refresh);
+      const [a, b] = await Promise.all([first, held]);
+      const fresh = `Bearer ${store.getState().userReducer.credentials.accessToken}`;
+      expect([a.headers.authorization, b.headers.authorization]).toEqual([fresh, fresh]);
+    });
+
+    it('fails with the 401 and never sends "Bearer undefined" when the refresh is refused', async () => {
+      const { tokens, store, refreshes, refresh } = await setUp();
+      await control(local.url, '/__control/faults', {
+        path: '/identity/oauth/token',
+        status: 403,
+        times: 1,
+      });
+      const before = await requestCount(local.url, '/rest/echo');
+      await expect(fetchData(tokens.accessToken, echo(), 'u-1', refresh)).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      expect(refreshes).toEqual(['rejected']);
+      expect(await requestCount(local.url, '/rest/echo')).toBe(before + 1);
+      expect(store.getState().userReducer.credentials).toMatchObject({
+        accessToken: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+      });
+    });
+  });
+});

@@ -1,0 +1,7 @@
+import { store } from '@/app/core/store/store';
+
+/** The attribution id of the user record in the store at this moment, if it has one. */
+export function readStoredAdjustUuid(): string | undefined {
+  const adjustUuid = store.getState().userReducer.user?.thirdPartiesIds?.adjustUuid;
+  return typeof adjustUuid === 'string' && adjustUuid !== '' ? adjustUuid : undefined;
+}

@@ -1,0 +1,51 @@
+import type { Transform } from 'redux-persist';
+
+import { parseSavedState } from '@/app/core/store/savedStateCodec';
+import type { SecureFields } from '@/app/core/store/secureFields';
+import type { KeyValueStorage } from '@/platform/storage/keyValueStorage';
+import { StorageKey } from '@/platform/storage/storageKeys';
+
+type RestoreOptions = {
+  storage: KeyValueStorage;
+  initialState: Record<string, unknown>;
+  transforms: readonly Transform<unknown, unknown>[];
+  restoreSecureFields: () => Promise<SecureFields>;
+  warn: (message: string) => void;
+};
+
+/**
+ * Reads the saved state and the two secure fields for the restore. It never rejects: whatever
+ * cannot be read is left out (and reported), so the app starts from the initial state of that
+ * part and the persistence gate always opens.
+ */
+export function createRestoreSavedState(options: RestoreOptions) {
+  const { storage, initialState, transforms, restoreSecureFields, warn } = options;
+
+  return async function restoreSavedState(): Promise<Record<string, unknown> | undefined> {
+    let raw: string | null = null;
+    try {
+      raw = await storage.getItem(StorageKey.PersistedState);
+    } catch {
+      warn('saved state could not be read from storage');
+    }
+    const { state, problems } = raw
+      ? parseSavedState(raw, initialState, transforms)
+      : { state: {}, problems: [] };
+    problems.forEach(warn);
+
+    const secure = await restoreSecureFields();
+    if (secure.credentials) {
+      state.userReducer = {
+        ...(state.userReducer as object | undefined),
+        credentials: secure.credentials,
+      };
+    }
+    if (secure.token !== undefined) {
+      state.questionnaireReducer = {
+        ...(state.questionnaireReducer as object | undefined),
+        token: secure.token,
+      };
+    }
+    return Object.keys(state).length > 0 ? state : undefined;
+  };
+}

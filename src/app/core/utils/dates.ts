@@ -1,0 +1,242 @@
+import type { Locale as DateFnsLocale } from 'date-fns';
+import { format as formatWithPattern } from 'date-fns/format';
+import { ar as arDateFns } from 'date-fns/locale/ar';
+import { de as deDateFns } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es as esDateFns } from 'date-fns/locale/es';
+import { fr as frDateFns } from 'date-fns/locale/fr';
+import { it as itDateFns } from 'date-fns/locale/it';
+import { pt as ptDateFns } from 'date-fns/locale/pt';
+import dayjs, { type ConfigType, type OpUnitType, type QUnitType } from 'dayjs';
+import ar from 'dayjs/locale/ar';
+import de from 'dayjs/locale/de';
+import en from 'dayjs/locale/en';
+import enCa from 'dayjs/locale/en-ca';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import frCa from 'dayjs/locale/fr-ca';
+import it from 'dayjs/locale/it';
+import pt from 'dayjs/locale/pt';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import { readMomentLocale } from '@/app/core/utils/momentLocale';
+
+dayjs.extend(relativeTime);
+dayjs.extend(calendar);
+// "Do" (day with its ordinal ending) and "LT" in the calendar texts.
+dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
+
+/** Locale data of the date library for every date locale a configuration may name. */
+export const LOCALES_IMPORTS = {
+  fr,
+  en,
+  it,
+  de,
+  es,
+  'en-ca': enCa,
+  'fr-ca': frCa,
+  pt,
+  ar,
+} as const;
+
+export type DateLocale = keyof typeof LOCALES_IMPORTS;
+
+type CalendarPattern = string | ((this: dayjs.Dayjs, now: dayjs.Dayjs) => string);
+
+/** Calendar texts by place of the date against today ("[...]" is shown literally). */
+export type CalendarFormat = {
+  lastDay: CalendarPattern;
+  sameDay: CalendarPattern;
+  nextDay: CalendarPattern;
+  lastWeek: CalendarPattern;
+  nextWeek: CalendarPattern;
+  sameElse: CalendarPattern;
+};
+
+export const FR_FORMAT: CalendarFormat = {
+  lastDay: '[Hier]',
+  sameDay: "[Aujourd'hui]",
+  nextDay: '[Demain]',
+  lastWeek: 'dddd [dernier]',
+  nextWeek: 'dddd',
+  sameElse: 'D MMMM',
+};
+
+export const EN_FORMAT: CalendarFormat = {
+  lastDay: '[Yesterday]',
+  sameDay: '[Today]',
+  nextDay: '[Tomorrow]',
+  lastWeek: '[Last] dddd',
+  nextWeek: 'dddd',
+  sameElse: 'MMMM Do',
+};
+
+/**
+ * The last week has no short form here: it reads as Italian does for a past
+ * weekday with its time ("la scorsa domenica alle 10:00", "lo scorso lunedì all'1:00").
+ */
+function italianLastWeek(this: dayjs.Dayjs): string {
+  const article = this.day() === 0 ? '[la scorsa]' : '[lo scorso]';
+  const at = this.hour() === 1 ? "[all']" : '[alle] ';
+  // The calendar shows a function's result as it stands: format it here.
+  return this.format(`${article} dddd ${at}LT`);
+}
+
+export const IT_FORMAT: CalendarFormat = {
+  lastDay: '[Ieri]',
+  sameDay: '[Oggi]',
+  nextDay: '[Domani]',
+  lastWeek: italianLastWeek,
+  nextWeek: 'dddd',
+  sameElse: '[Il] D MMMM',
+};
+
+export const GE_FORMAT: CalendarFormat = {
+  lastDay: '[Gestern]',
+  sameDay: '[Heute]',
+  nextDay: '[Morgen]',
+  lastWeek: '[Letzten] dddd',
+  nextWeek: 'dddd',
+  sameElse: 'D[.] MMMM',
+};
+
+export const SP_FORMAT: CalendarFormat = {
+  lastDay: '[Ayer]',
+  sameDay: '[Hoy]',
+  nextDay: '[Mañana]',
+  lastWeek: '[El] dddd [pasado]',
+  nextWeek: 'dddd',
+  sameElse: '[El] D [de] MMMM',
+};
+
+export const PT_BR_FORMAT: CalendarFormat = {
+  lastDay: '[Ontem]',
+  sameDay: '[Hoje]',
+  nextDay: '[Amanhã]',
+  lastWeek: 'dddd [passado]',
+  nextWeek: 'dddd',
+  sameElse: 'D [de] MMMM',
+};
+
+export const AR_FORMAT: CalendarFormat = {
+  lastDay: '[في الامس]',
+  sameDay: '[اليوم]',
+  nextDay: '[الغد]',
+  lastWeek: '[الماضي] dddd',
+  nextWeek: 'dddd',
+  sameElse: 'MMMM Do',
+};
+
+const CALENDAR_FORMATS: Record<DateLocale, CalendarFormat> = {
+  fr: FR_FORMAT,
+  'fr-ca': FR_FORMAT,
+  en: EN_FORMAT,
+  'en-ca': EN_FORMAT,
+  it: IT_FORMAT,
+  de: GE_FORMAT,
+  es: SP_FORMAT,
+  pt: PT_BR_FORMAT,
+  ar: AR_FORMAT,
+};
+
+const isDateLocale = (code: string): code is DateLocale =>
+  Object.prototype.hasOwnProperty.call(LOCALES_IMPORTS, code);
+
+/**
+ * Makes the configuration's date locale the date library's current one and returns its
+ * calendar table. The library's locale is process-wide, so it is set before every use.
+ */
+function applyDateLocale(code: string | undefined): CalendarFormat {
+  if (code === undefined || !isDateLocale(code)) {
+    throw new Error(`No locale found for the date library: "${code ?? ''}"`);
+  }
+  dayjs.locale(LOCALES_IMPORTS[code]);
+  return CALENDAR_FORMATS[code];
+}
+
+/** Time between now and `date` in words, in the configuration's language ("il y a 3 heures"). */
+export function fromNow(date: ConfigType): string {
+  applyDateLocale(readMomentLocale());
+  return dayjs(date).fromNow();
+}
+
+/** True when both dates fall on the same calendar day in the phone's time zone. */
+export function isSameDay(first: ConfigType, second: ConfigType): boolean {
+  applyDateLocale(readMomentLocale());
+  return dayjs(first).isSame(second, 'day');
+}
+
+/**
+ * `first` minus `second` in whole units (days by default), truncated towards zero;
+ * nothing while the configuration names no date locale.
+ */
+export function timeDifference(
+  first: ConfigType,
+  second: ConfigType,
+  unit: QUnitType | OpUnitType = 'days',
+): number | undefined {
+  const code = readMomentLocale();
+  if (!code) return undefined;
+  applyDateLocale(code);
+  return dayjs(first).diff(second, unit);
+}
+
+/** Day-separator text: "Hier", "Today", a weekday, or the day and month; "" without a date. */
+export function toCalendar(date?: ConfigType): string {
+  if (date === undefined || date === null || date === '') return '';
+  const table = applyDateLocale(readMomentLocale());
+  return dayjs(date).calendar(null, table);
+}
+
+/** The patterns the app formats dates with. */
+export const DateFormat = {
+  /** The locale's short date in digits. */
+  Date: 'P',
+  /** The locale's long date, with the month's full name. */
+  DateWrite: 'PPP',
+  /** The locale's short time. */
+  Time: 'p',
+  /** "2024-01-05". */
+  DateDashed: 'yyyy-LL-dd',
+  /** Milliseconds since 1970 (UTC). */
+  Timestamp: 'T',
+  /** The locale's medium date, with the month's short name. */
+  DateShortWrite: 'PP',
+  /** "vendredi 5 janvier": callers split it at its spaces. */
+  DayDateMonth: 'EEEE d MMMM',
+} as const;
+
+export type DateFormat = (typeof DateFormat)[keyof typeof DateFormat];
+
+const FORMAT_LOCALES: Record<string, DateFnsLocale> = {
+  fr: frDateFns,
+  'fr-ca': frDateFns,
+  es: esDateFns,
+  pt: ptDateFns,
+  it: itDateFns,
+  de: deDateFns,
+  ar: arDateFns,
+};
+
+/**
+ * Formats a date (milliseconds, a date text or a date) with a `DateFormat` pattern in the
+ * conventions of a date locale; any other locale code formats in US English. A value that
+ * is no valid date gives an empty text rather than throwing inside a screen.
+ */
+export function getDateTime(
+  date: number | string | Date,
+  pattern: DateFormat | string,
+  localeCode?: string,
+): string {
+  const value = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(value.getTime())) return '';
+  const locale =
+    localeCode && Object.prototype.hasOwnProperty.call(FORMAT_LOCALES, localeCode)
+      ? FORMAT_LOCALES[localeCode]
+      : enUS;
+  return formatWithPattern(value, pattern, { locale });
+}

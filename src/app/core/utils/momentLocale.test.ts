@@ -1,0 +1,23 @@
+import {
+  initialState as localConfigDefaults,
+  setLocalConfig,
+} from '@/app/core/configuration/slices/localConfigSlice';
+import { store } from '@/app/core/store/store';
+import { readMomentLocale } from '@/app/core/utils/momentLocale';
+
+describe('readMomentLocale', () => {
+  it('reads the date locale of the locale configuration at call time', () => {
+    store.dispatch(setLocalConfig({ ...localConfigDefaults, momentLocale: 'de' }));
+    expect(readMomentLocale()).toBe('de');
+    store.dispatch(setLocalConfig({ ...localConfigDefaults, momentLocale: 'it' }));
+    expect(readMomentLocale()).toBe('it');
+  });
+
+  it.each([
+    ['absent', { ...localConfigDefaults }],
+    ['not a text', { ...localConfigDefaults, momentLocale: 42 } as never],
+  ])('gives nothing when it is %s', (_case, config) => {
+    store.dispatch(setLocalConfig(config));
+    expect(readMomentLocale()).toBeUndefined();
+  });
+});

@@ -1,0 +1,8 @@
+import { store } from '@/app/core/store/store';
+
+/** The date locale (`momentLocale`) of the current locale configuration, read at call time. */
+export function readMomentLocale(): string | undefined {
+  const localConfig: { momentLocale?: unknown } =
+    store.getState().backOfficeReducer.localConfigReducer;
+  return typeof localConfig.momentLocale === 'string' ? localConfig.momentLocale : undefined;
+}

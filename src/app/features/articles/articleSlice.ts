@@ -1,0 +1,38 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { FetchStatus } from '@/app/backend/http/FetchStatus';
+import { resetAction } from '@/app/core/store/commonActions';
+
+/** An article document of the content service; the screens read `id` and fields of `data`. */
+export type ArticleDocument = {
+  id: string;
+  data: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type ArticleState = {
+  status: FetchStatus;
+  articles: ArticleDocument[];
+  /** Result count of the first page received; absent before. */
+  total?: number;
+  /** Number of the next page to ask for. */
+  page: number;
+};
+
+export const initialState: ArticleState = {
+  status: FetchStatus.Fulfilled,
+  articles: [],
+  page: 1,
+};
+
+export const articleSlice = createSlice({
+  name: 'article',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(resetAction, () => initialState);
+  },
+});
+
+export const articleReducer = articleSlice.reducer;
+export default articleReducer;

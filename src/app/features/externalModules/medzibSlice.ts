@@ -1,0 +1,45 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { FetchStatus } from '@/app/backend/http/FetchStatus';
+import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+
+export type MedzibFormField = {
+  _id: string;
+  fieldType: string;
+  displayTitle?: string;
+  placeholder?: string;
+  displayText?: string;
+  link?: string;
+  linkText?: string;
+};
+
+export type MedzibForm = {
+  _id: string;
+  title: string;
+  description: string;
+  fields: MedzibFormField[];
+  moduleRef: string;
+  /** The form's version; not a number until a form is loaded. */
+  __v: number;
+};
+
+export type MedzibState = { form: MedzibForm; status: FetchStatus };
+
+export const initialState: MedzibState = {
+  form: { _id: '', title: '', description: '', fields: [], moduleRef: '', __v: NaN },
+  status: FetchStatus.Fulfilled,
+};
+
+export const medzibSlice = createSlice({
+  name: 'medzib',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetAction, () => initialState)
+      .addCase(disconnectionAction, () => initialState);
+  },
+});
+
+export const medzibReducer = medzibSlice.reducer;
+export default medzibReducer;

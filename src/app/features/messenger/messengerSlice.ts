@@ -1,0 +1,60 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+
+/** A suggestion or a bubble button: pressing it sends `title` as a message with `payload`. */
+export type QuickReply = { title: string; payload: string };
+
+export type MessageChart = {
+  color: { text: string; bubble: string };
+  /** Footer text under the bubble, by date-format locale code. */
+  informationText: Record<string, string>;
+};
+
+/** A message of the chat store. Fields the server adds beyond these are kept as received. */
+export type ChatMessage = {
+  __id__: string;
+  date: number;
+  media: string;
+  text?: string;
+  fromUser?: boolean;
+  chart?: MessageChart;
+  buttons?: QuickReply[];
+  uri?: string;
+  quick_replies?: QuickReply[];
+  [field: string]: unknown;
+};
+
+export type MessengerState = {
+  /** Keys of the stored messages, newest first. */
+  messagesID: string[];
+  messagesContainer: Record<string, ChatMessage>;
+  quickReplies: QuickReply[];
+  messagePending: boolean;
+  messageError: unknown;
+  /** Date of the last merged message plus 1000 ms: where the next history load starts. */
+  lastTimestamp: number | null;
+};
+
+export const initialState: MessengerState = {
+  messagesID: [],
+  messagesContainer: {},
+  quickReplies: [],
+  messagePending: false,
+  messageError: null,
+  lastTimestamp: null,
+};
+
+export const messengerSlice = createSlice({
+  name: 'messenger',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(resetAction, () => initialState)
+      .addCase(disconnectionAction, () => initialState);
+  },
+});
+
+export const messengerReducer = messengerSlice.reducer;
+export default messengerReducer;

@@ -1,0 +1,121 @@
+import type { ReactElement } from 'react';
+
+import type { Translation } from '@/app/core/configuration/defaultTranslation';
+import { ModalCountryPassword } from '@/app/modals/components/ModalCountryPassword';
+import { ModalExitApp } from '@/app/modals/components/ModalExitApp';
+import { ModalInformation, type InformationTexts } from '@/app/modals/components/ModalInformation';
+import { ModalMessage } from '@/app/modals/components/ModalMessage';
+import { ModalNetworkIssue } from '@/app/modals/components/ModalNetworkIssue';
+import {
+  ModalWithTwoButton,
+  type TwoButtonLabels,
+} from '@/app/modals/components/ModalWithTwoButton';
+import type { ModalColors } from '@/app/modals/QueueElement';
+
+type Callback = () => void;
+
+/**
+ * Builds the element of each modal kind: close callbacks first, then texts and colours,
+ * handed to the component under its own property names.
+ */
+export abstract class ModalAbstract {
+  NodeModal(
+    onClose: Callback,
+    message: string,
+    colors: ModalColors,
+    translation: Translation,
+  ): ReactElement {
+    return (
+      <ModalMessage onPressEventCloseModal={onClose} colors={colors} translation={translation}>
+        {message}
+      </ModalMessage>
+    );
+  }
+
+  NodeModalWithTwoButtons(
+    onLeft: Callback,
+    message: string,
+    onRight: Callback,
+    colors: ModalColors,
+    translation: Translation,
+    customTranslation?: TwoButtonLabels,
+  ): ReactElement {
+    return (
+      <ModalWithTwoButton
+        onPressEventCloseModal={onLeft}
+        optionalOnPressEventCloseModal={onRight}
+        colors={colors}
+        translation={translation}
+        customTranslation={customTranslation}
+      >
+        {message}
+      </ModalWithTwoButton>
+    );
+  }
+
+  NodeInformationModal(
+    onClose: Callback,
+    colors: ModalColors,
+    translation: InformationTexts,
+  ): ReactElement {
+    return (
+      <ModalInformation
+        onPressEventCloseModal={onClose}
+        colors={colors}
+        translation={translation}
+      />
+    );
+  }
+
+  NodeModalExitApp(
+    onClose: Callback,
+    title: string,
+    message: string,
+    buttonTitle: string,
+    colors: ModalColors,
+  ): ReactElement {
+    return (
+      <ModalExitApp
+        onPressEventCloseModal={onClose}
+        title={title}
+        message={message}
+        buttonTitle={buttonTitle}
+        colors={colors}
+      />
+    );
+  }
+
+  NodeNewModalNetworkIssue(
+    onReload: Callback,
+    title: string,
+    message: string,
+    buttonTitle: string,
+    colors: ModalColors,
+  ): ReactElement {
+    return (
+      <ModalNetworkIssue
+        onPressEventReloadModal={onReload}
+        title={title}
+        message={message}
+        buttonTitle={buttonTitle}
+        colors={colors}
+      />
+    );
+  }
+
+  NodeNewModalCountryPassword(
+    onValid: Callback,
+    countryPassword: string,
+    colors: ModalColors,
+    translation: Translation,
+  ): ReactElement {
+    return (
+      <ModalCountryPassword
+        onValidCountryPassword={onValid}
+        countryPassword={countryPassword}
+        colors={colors}
+        translation={translation}
+      />
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+
+import { store } from '@/app/core/store/store';
+import { connectionManager, readConnectionFacts } from '@/app/navigation/connectionManager';
+import type { NestedNavigationParams } from '@/app/navigation/routeNames';
+
+type RouteParams = NestedNavigationParams | object | undefined;
+
+/**
+ * The one navigator reachable from anywhere (operations, socket and push callbacks, the modal
+ * service, the link opener). It acts only while the navigation container it hands out is
+ * mounted; calls made meanwhile (during a configuration load) are dropped, not replayed.
+ */
+export class AppNavigator {
+  private static instance: AppNavigator | undefined;
+
+  readonly navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> =
+    createNavigationContainerRef();
+
+  static getAppNavigator(): AppNavigator {
+    AppNavigator.instance ??= new AppNavigator();
+    return AppNavigator.instance;
+  }
+
+  getNavigationRef(): NavigationContainerRefWithCurrent<ReactNavigation.RootParamList> {
+    return this.navigationRef;
+  }
+
+  navigate(name: string, params?: RouteParams): void {
+    if (!this.navigationRef.isReady()) return;
+    this.navigationRef.dispatch(CommonActions.navigate(name, params));
+  }
+
+  /** Replaces the focused stack's current route. */
+  replace(name: string, params?: RouteParams): void {
+    if (!this.navigationRef.isReady()) return;
+    this.navigationRef.dispatch(StackActions.replace(name, params));
+  }
+
+  goBack(): void {
+    if (!this.navigationRef.isReady() || !this.navigationRef.canGoBack()) return;
+    this.navigationRef.goBack();
+  }
+
+  /** Sends the user on along the onboarding road from the store's current flags. */
+  connectionManager(): void {
+    const route = connectionManager(readConnectionFacts(store.getState()));
+    if (route.kind === 'none' || !this.navigationRef.isReady()) return;
+    if (route.kind === 'navigate') {
+      this.navigate(route.name, 'params' in route ? route.params : undefined);
+      return;
+    }
+    // No history to go back to: the consent screen cannot be left with the back button.
+    this.navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route.name, params: route.params }] }),
+    );
+  }
+}
