@@ -43,6 +43,9 @@ const addNetworkIssue = (checkNetwork = online(), reset = jest.fn()) => {
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull());
 
+/** Lets the overlay host apply the changes it has scheduled so far. */
+const settleOverlays = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 /** The app as the root screen mounts it: the overlay host and the queue's consumer. */
 const renderRoot = () =>
   renderWithProviders(<QueueModalConsumer />, { withOverlays: true, withNavigation: false });
@@ -98,9 +101,10 @@ describe('the modal queue with its consumer', () => {
     });
     await screen.findByText('Leave?');
     press('No');
-    await waitFor(() => expect(queue().countTotalOfElementInTheQueue()).toBe(1));
-    await waitFor(() => expect(queue().getNextElement()?.state).toBe(QueueElementState.OPEN));
-    expect(await screen.findByText('Leave?')).toBeOnTheScreen();
+    await settleOverlays();
+    expect(queue().countTotalOfElementInTheQueue()).toBe(1);
+    expect(queue().getNextElement()?.state).toBe(QueueElementState.OPEN);
+    expect(screen.getAllByText('Leave?')).toHaveLength(1);
   });
 
   it('lets a network issue overtake a shown message, which returns once it closes', async () => {

@@ -1,5 +1,5 @@
-import { setCredentials } from '@/app/backend/user/userSlice';
 import { getUpdatedAccessToken } from '@/app/backend/user/getUpdatedAccessToken';
+import { setCredentials } from '@/app/backend/user/userSlice';
 import {
   control,
   makeBackendStore,

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, StatusBar as SystemStatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -118,6 +118,7 @@ describe('useStatusBar', () => {
 
     fireEvent.press(screen.getByText('to Details'));
     fireEvent.press(await screen.findByText('back from Details'));
+    await waitFor(() => expect(screen.queryByText('back from Details')).toBeNull());
     expect(activeColor()).toBe(WEB_VIEW);
     expect(setBarStyle).toHaveBeenLastCalledWith(StatusBarStyle.LIGHT_CONTENT);
 

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
 
@@ -48,13 +48,33 @@ export const initialState: MessengerState = {
 export const messengerSlice = createSlice({
   name: 'messenger',
   initialState,
-  reducers: {},
+  reducers: {
+    /**
+     * Keeps the `count` newest messages (the first keys) with their entries and drops the rest.
+     * `lastTimestamp` and the suggestions stay, so the dropped messages are not fetched again.
+     * A count that is not a whole number of zero or more keeps everything.
+     */
+    rebaseMessages: (state, action: PayloadAction<number>) => {
+      const count = action.payload;
+      if (!Number.isInteger(count) || count < 0) return;
+      const keptIds = state.messagesID.slice(0, count);
+      const keptMessages: Record<string, ChatMessage> = {};
+      keptIds.forEach((id) => {
+        const message = state.messagesContainer[id];
+        if (message) keptMessages[id] = message;
+      });
+      state.messagesID = keptIds;
+      state.messagesContainer = keptMessages;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(resetAction, () => initialState)
       .addCase(disconnectionAction, () => initialState);
   },
 });
+
+export const { rebaseMessages } = messengerSlice.actions;
 
 export const messengerReducer = messengerSlice.reducer;
 export default messengerReducer;

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
+import { createHeaderWithToken } from '@/app/backend/http/createHeaderWithToken';
 import {
   bffRequests,
   requestCount,
