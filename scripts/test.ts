@@ -13,7 +13,7 @@ type Tally = { passed: number; failed: number };
 const total: Tally = { passed: 0, failed: 0 };
 const workDir = mkdtempSync(path.join(tmpdir(), 'zuvavu-test-'));
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function run(command: string, args: string[], env: Record<string, string> = {}) {
   return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
 }
 

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { useStrictSchemas, type StrictSchema } from '../strictSchema';
+
 import type { ResetHook } from './control';
 import type { IdentityService } from './identity';
 import type { UserRecords } from './userRecords';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { useStrictSchemas, type StrictSchema } from '../strictSchema';
+
 import type { IdentityService } from './identity';
 import type { UserRecords } from './userRecords';
 

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create as createAxios, isAxiosError } from 'axios';
 
 import {
   IdentityError,
@@ -97,7 +97,7 @@ export function createIdentityClient({
   timeoutMs = 20000,
 }: IdentityClientOptions) {
   const baseUrl = identityBaseUrl(domain);
-  const http = axios.create({
+  const http = createAxios({
     baseURL: baseUrl,
     timeout: timeoutMs,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
