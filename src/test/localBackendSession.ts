@@ -102,7 +102,7 @@ export function makeBackendStore(
   preloadedUser?: Partial<ReturnType<typeof userReducer>>,
 ) {
   const configuration = {
-    endpointsReducer: { url: { socket: `${url}/rest`, zibBff: `${url}/bff` } },
+    endpointsReducer: { url: { socket: `${url}/api`, zibBff: `${url}/bff` } },
     localConfigReducer: { bddZibName: 'zib_migraine' },
   };
   const backOfficeReducer: Reducer<typeof configuration> = (state = configuration) => state;

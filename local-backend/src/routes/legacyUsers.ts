@@ -42,11 +42,11 @@ type Patch = {
 };
 
 /**
- * The legacy user routes of the route table, below "/rest/users" (the `user` entry of
- * `route_variz`: route "/users", segments "zib", "userId", "emailVerification"):
- * GET   /rest/users/{sub}/zib/{bddZibName}   the record of an identity subject in an edition;
- * PATCH /rest/users/userId/{userId}          record patch (e-mail, third-party ids, verified);
- * POST  /rest/users/emailVerification        asks for the verification e-mail.
+ * The legacy user routes of the route table, below "/api/users" (`url.socket` "/api", and the
+ * `user` entry of `route_variz`: route "/users", segments "zib", "user", "email-verification"):
+ * GET   /api/users/{sub}/zib/{bddZibName}   the record of an identity subject in an edition;
+ * PATCH /api/users/user/{userId}            record patch (e-mail, third-party ids, verified);
+ * POST  /api/users/email-verification       asks for the verification e-mail.
  * Every route wants a valid bearer token of the identity service.
  */
 export function registerLegacyUserRoutes(
@@ -73,7 +73,7 @@ export function registerLegacyUserRoutes(
       );
 
       scope.patch<{ Params: { userId: string }; Body: Patch }>(
-        '/userId/:userId',
+        '/user/:userId',
         { schema: { body: patchSchema } },
         async (request, reply) => {
           const record = users.byId(request.params.userId);
@@ -92,10 +92,10 @@ export function registerLegacyUserRoutes(
         },
       );
 
-      scope.post('/emailVerification', { schema: { body: verificationSchema } }, async () => ({
+      scope.post('/email-verification', { schema: { body: verificationSchema } }, async () => ({
         sent: true,
       }));
     },
-    { prefix: '/rest/users' },
+    { prefix: '/api/users' },
   );
 }

@@ -1,6 +1,5 @@
-import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
-
 import { PartnerMark } from '@/app/assets/partners/PartnerMark';
+import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
 
 /** The mark of the physical-activity partner. */
 export function KiplinSvg({ width = 150, height = 75, testID }: PartnerDrawingProps) {

@@ -1,6 +1,5 @@
-import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
-
 import { PartnerMark } from '@/app/assets/partners/PartnerMark';
+import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
 
 /** The mark of a teleconsultation partner. */
 export function MaiiaSvg({ width = 98.685, height = 28.783, testID }: PartnerDrawingProps) {

@@ -1,6 +1,5 @@
-import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
-
 import { PartnerMark } from '@/app/assets/partners/PartnerMark';
+import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
 
 /** The mark of a teleconsultation partner. */
 export function TeleClinicSvg({ width = 135.753, height = 25.44, testID }: PartnerDrawingProps) {

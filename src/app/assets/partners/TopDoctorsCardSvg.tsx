@@ -1,6 +1,5 @@
-import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
-
 import { PartnerMark } from '@/app/assets/partners/PartnerMark';
+import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
 
 /** The stacked mark of a teleconsultation partner: emblem above the name (menu cards). */
 export function TopDoctorsCardSvg({ width, height, testID }: PartnerDrawingProps) {

@@ -1,6 +1,5 @@
-import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
-
 import { PartnerMark } from '@/app/assets/partners/PartnerMark';
+import type { PartnerDrawingProps } from '@/app/components/illustrations/drawingProps';
 
 /** The wide mark of the same partner: emblem left of the name. */
 export function TopDoctorsSvg({ width = 154.331, height = 25.436, testID }: PartnerDrawingProps) {

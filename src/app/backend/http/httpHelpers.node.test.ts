@@ -8,6 +8,7 @@ import {
   useLocalBackend,
 } from '@/test/localBackendSession';
 
+import { buildRestUrl } from './buildRestUrl';
 import { fetchData } from './fetchData';
 import { HttpError } from './HttpError';
 import { patchData } from './patchData';
@@ -126,6 +127,33 @@ describe('legacy REST helpers over real HTTP', () => {
       });
       await expect(fetchData(token, echo())).rejects.toThrow();
     });
+  });
+
+  it('reads and patches a user record on the legacy routes, with the identity subject encoded', async () => {
+    const sub = 'auth0|64f0 a/b';
+    const created = await postData<{ userId: number }>(token, `${local.url}/bff/user`, {
+      zib: 'zib_migraine',
+      emailVerified: false,
+      ids: [{ userId: sub, pageId: 'APP' }],
+      personalData: { auth0Email: 'p@example.com' },
+      thirdPartiesIds: {},
+    });
+    const users = `${local.url}/api/users`;
+    await expect(
+      fetchData(token, buildRestUrl(users, '', sub, 'zib', 'zib_migraine')),
+    ).resolves.toMatchObject({ userId: created.userId });
+    await expect(
+      patchData(
+        token,
+        buildRestUrl(users, '/user', created.userId),
+        { emailVerified: true },
+        String(created.userId),
+      ),
+    ).resolves.toMatchObject({ emailVerified: true });
+    await expect(
+      patchData(token, buildRestUrl(users, '/user', created.userId), { emailVerifed: true }),
+    ).rejects.toMatchObject({ response: { status: 400 } });
+    expect(() => buildRestUrl(users, '', '..')).toThrow('path segment');
   });
 
   describe('the 401 step, once installed', () => {

@@ -1,6 +1,5 @@
 import { StyledImage } from '@/app/components/illustrations/StyledImage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo = require('@/app/assets/musicCare/musicCare-logo.png');
 
 export type MusicCarePngProps = { width?: number; height?: number; testID?: string };

@@ -15,11 +15,15 @@ import { renderWithProviders } from '@/test/render';
 
 const PICTURES = new Set<unknown>([petitBambouPng, MusicCarePng]);
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
 /** Every fill and stroke colour of the drawn shapes. */
 function paints(): string[] {
   return screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.fill === 'string' || typeof node.props.stroke === 'string',
-  ).flatMap((node) => [node.props.fill, node.props.stroke].filter((c) => typeof c === 'string'));
+    (node: Node) => typeof node.props.fill === 'string' || typeof node.props.stroke === 'string',
+  ).flatMap((node: Node) =>
+    [node.props.fill, node.props.stroke].filter((c) => typeof c === 'string'),
+  );
 }
 
 const themedKeys = [
@@ -111,7 +115,7 @@ describe('illustration table', () => {
     const Picture = petitBambouPng;
     render(<Picture isSelected={isSelected} />);
     const source = screen.UNSAFE_getByType(Image).props.source;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+
     expect(source).toBe(require(`@/app/assets/petitBambou/pbb-logo-${variant}.png`));
   });
 });
@@ -125,9 +129,12 @@ describe('getSvg', () => {
     expect(getSvg(key)).toBe(expected);
   });
 
-  it.each(['Chat', 'unknownPartner', '', 'constructor', 'tabBarHome'])('%s gives nothing', (key) => {
-    expect(getSvg(key)).toBeUndefined();
-  });
+  it.each(['Chat', 'unknownPartner', '', 'constructor', 'tabBarHome'])(
+    '%s gives nothing',
+    (key) => {
+      expect(getSvg(key)).toBeUndefined();
+    },
+  );
 });
 
 describe('HeaderSvg', () => {

@@ -1,8 +1,6 @@
 import { StyledImage } from '@/app/components/illustrations/StyledImage';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const darkLogo = require('@/app/assets/petitBambou/pbb-logo-dark.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const lightLogo = require('@/app/assets/petitBambou/pbb-logo-light.png');
 
 export type PetitBambouPngProps = {

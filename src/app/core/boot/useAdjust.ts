@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { initializeAdjust, unMountAdjust } from '@/app/core/attribution/initializeAdjust';
 import { selectZibConfig } from '@/app/core/configuration/slices/zibConfigSlice';
@@ -10,7 +10,7 @@ const logFailure = (error: unknown) => Logger.getInstance().captureLog(error, 'w
 /** Starts the attribution service at mount and tells it when the boot screen goes away. */
 export function useAdjust(): void {
   const zibConfig = useAppSelector(selectZibConfig);
-  const zibConfigAtMount = useRef(zibConfig).current;
+  const [zibConfigAtMount] = useState(zibConfig);
 
   useEffect(() => {
     initializeAdjust(zibConfigAtMount).catch(logFailure);

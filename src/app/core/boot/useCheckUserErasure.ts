@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { checkUserErasure } from '@/app/backend/identity/checkUserErasure';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
@@ -14,7 +14,7 @@ export function useCheckUserErasure(): void {
   const { userErasure } = useAppSelector(selectFeatureFlags);
   const colors = useAppSelector(selectColors);
   const { modal } = useAppSelector(selectTranslation);
-  const firstRender = useRef({ userId, userErasure, colors, modal }).current;
+  const [firstRender] = useState({ userId, userErasure, colors, modal });
 
   useEffect(() => {
     if (!firstRender.userId || !firstRender.userErasure) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
@@ -23,16 +23,17 @@ export function useCheckVersion(): boolean {
   const zibConfig = useAppSelector(selectZibConfig);
   const colors = useAppSelector(selectColors);
   const translation = useAppSelector(selectTranslation);
-  const firstRender = useRef({ zibConfig, colors, translation }).current;
+  const [firstRender] = useState({ zibConfig, colors, translation });
 
   useEffect(() => {
     const { majorUpdateVersion, iosID } = firstRender.zibConfig;
-    if (!majorUpdateVersion) {
-      setIsVersionAccepted(true);
-      return;
-    }
-    const installed = readDeviceFacts().version;
-    if (!isVersionBelowMinimum(installed, majorUpdateVersion)) {
+    if (
+      !majorUpdateVersion ||
+      !isVersionBelowMinimum(readDeviceFacts().version, majorUpdateVersion)
+    ) {
+      // Set from the effect on purpose: the navigator mounts after the start-up effects of the
+      // boot screen have run, never in the same commit as them.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setIsVersionAccepted(true);
       return;
     }

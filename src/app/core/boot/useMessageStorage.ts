@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { editionConfig } from '@/app/core/configuration/editionConfig';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -8,7 +8,7 @@ import { rebaseMessages } from '@/app/features/messenger/messengerSlice';
 export function useMessageStorage(): void {
   const dispatch = useAppDispatch();
   const savedCount = useAppSelector((state) => state.messengerReducer.messagesID.length);
-  const savedCountAtMount = useRef(savedCount).current;
+  const [savedCountAtMount] = useState(savedCount);
 
   useEffect(() => {
     const { maxSize, rebase } = editionConfig.storage.message;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { buildSettings } from '@/app/core/configuration/buildSettings';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
@@ -17,7 +17,7 @@ import { reloadAfterNetworkIssue } from './reloadAfterNetworkIssue';
 export function useNetworkHandler(): void {
   const colors = useAppSelector(selectColors);
   const { modal } = useAppSelector(selectTranslation);
-  const firstRender = useRef({ colors, modal }).current;
+  const [firstRender] = useState({ colors, modal });
 
   useEffect(() => {
     configureNetworkReachability(buildSettings.backOfficeUrl);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Logger } from '@/app/core/logger/Logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
@@ -25,7 +25,7 @@ function showStoreReview(): void {
 export function useStoreReview(): void {
   const dispatch = useAppDispatch();
   const storeReview = useAppSelector(selectStoreReview);
-  const storeReviewAtMount = useRef(storeReview).current;
+  const [storeReviewAtMount] = useState(storeReview);
 
   useEffect(() => {
     if (storeReviewAtMount.hasDoneStoreReview) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { getUpdatedAccessToken } from '@/app/backend/user/getUpdatedAccessToken';
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 export function useSubscribeAccessToken(): void {
   const dispatch = useAppDispatch();
   const userAuthenticated = useAppSelector((state) => state.userReducer.path.userAuthenticated);
-  const isAuthenticatedAtMount = useRef(userAuthenticated).current;
+  const [isAuthenticatedAtMount] = useState(userAuthenticated);
 
   useEffect(() => {
     if (isAuthenticatedAtMount) void dispatch(getUpdatedAccessToken());

@@ -12,7 +12,10 @@ export function ReportSvg({ width, height, color, testID }: HeaderDrawingProps) 
   return (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 996.283 997.014">
       <G opacity={SECOND_TONE_OPACITY}>
-        <Path fill={second} d="M420 200c30-52 100-52 130 0l380 660c30 52-5 110-65 110H105c-60 0-95-58-65-110z" />
+        <Path
+          fill={second}
+          d="M420 200c30-52 100-52 130 0l380 660c30 52-5 110-65 110H105c-60 0-95-58-65-110z"
+        />
       </G>
       <Rect x={445} y={420} width={80} height={300} rx={40} fill={main} />
       <Circle cx={485} cy={820} r={48} fill={main} />

@@ -1,0 +1,53 @@
+import { useAdjust } from './useAdjust';
+import { useCheckUserErasure } from './useCheckUserErasure';
+import { useCheckVersion } from './useCheckVersion';
+import { useHandleIDCreation } from './useHandleIDCreation';
+import { useMessageStorage } from './useMessageStorage';
+import { useNetworkHandler } from './useNetworkHandler';
+import { usePostNotification } from './usePostNotification';
+import { useSetLayoutAnimationEnabledExperimental } from './useSetLayoutAnimationEnabledExperimental';
+import { useStoreReview } from './useStoreReview';
+import { useSubscribeAccessToken } from './useSubscribeAccessToken';
+import { useUpdateLastConnectionTime } from './useUpdateLastConnectionTime';
+import { useUpdateMyDisease } from './useUpdateMyDisease';
+
+/**
+ * The boot screen's start-up hooks under their own names, in the order their effects must run.
+ * The socket set-up (after the network watcher), the re-consent check (after the app
+ * identifier), the push handlers (after the disease schema) and today's mood status (last)
+ * come with their features and take their places here.
+ */
+export const bootHooks = {
+  usePostNotification,
+  useCheckVersion,
+  useSetLayoutAnimationEnabledExperimental,
+  useSubscribeAccessToken,
+  useMessageStorage,
+  useStoreReview,
+  useNetworkHandler,
+  useHandleIDCreation,
+  useAdjust,
+  useUpdateMyDisease,
+  useCheckUserErasure,
+  useUpdateLastConnectionTime,
+} as const;
+
+/**
+ * Runs the start-up hooks in their fixed order, on every render of the boot screen. Returns the
+ * version-check flag: true once the app may show its navigator.
+ */
+export function useBootHooks(): boolean {
+  bootHooks.usePostNotification();
+  const isVersionAccepted = bootHooks.useCheckVersion();
+  bootHooks.useSetLayoutAnimationEnabledExperimental();
+  bootHooks.useSubscribeAccessToken();
+  bootHooks.useMessageStorage();
+  bootHooks.useStoreReview();
+  bootHooks.useNetworkHandler();
+  bootHooks.useHandleIDCreation();
+  bootHooks.useAdjust();
+  bootHooks.useUpdateMyDisease();
+  bootHooks.useCheckUserErasure();
+  bootHooks.useUpdateLastConnectionTime();
+  return isVersionAccepted;
+}
