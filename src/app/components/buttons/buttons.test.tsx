@@ -11,7 +11,6 @@ import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

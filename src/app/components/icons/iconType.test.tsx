@@ -14,7 +14,6 @@ function glyphStyle(testID: string): TextStyle {
   return StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as TextStyle;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
 describe('icon wrappers', () => {

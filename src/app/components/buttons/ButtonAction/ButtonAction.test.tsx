@@ -10,7 +10,6 @@ import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
 const { zibColors, commonColors } = defaultTheme;
