@@ -1,30 +1,17 @@
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/src/server';
+import { useLocalBackend } from '@/test/localBackendSession';
 
 import { createTrackingCollector } from './trackingCollector';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
-});
-
-const received = async (channel: string) => {
-  const answer = await fetch(`${backend.url}/__tracking/${channel}`);
-  return ((await answer.json()) as { records: Record<string, unknown>[] }).records;
-};
-
 describe('tracking collector against the local back end', () => {
+  const local = useLocalBackend();
+  const received = async (channel: string) => {
+    const answer = await fetch(`${local.url}/__tracking/${channel}`);
+    return ((await answer.json()) as { records: Record<string, unknown>[] }).records;
+  };
+
   it('posts each record to its channel, where the back end shows it', async () => {
-    const analytics = createTrackingCollector('analytics', () => `${backend.url}/__tracking/`);
-    const attribution = createTrackingCollector('attribution', () => `${backend.url}/__tracking`);
+    const analytics = createTrackingCollector('analytics', () => `${local.url}/__tracking/`);
+    const attribution = createTrackingCollector('attribution', () => `${local.url}/__tracking`);
 
     await analytics.send({
       kind: 'event',
@@ -61,10 +48,10 @@ describe('tracking collector against the local back end', () => {
   });
 
   it('forgets what it received at the reset', async () => {
-    await createTrackingCollector('analytics', () => `${backend.url}/__tracking`).send({
+    await createTrackingCollector('analytics', () => `${local.url}/__tracking`).send({
       kind: 'event',
     });
-    await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${local.url}/__control/reset`, { method: 'POST' });
     expect(await received('analytics')).toEqual([]);
   });
 
@@ -72,7 +59,7 @@ describe('tracking collector against the local back end', () => {
     ['an unknown channel', '/__tracking/other', { kind: 'event' }, 404],
     ['a record without kind', '/__tracking/analytics', { name: 'x' }, 400],
   ])('refuses %s', async (_, route, body, status) => {
-    const answer = await fetch(`${backend.url}${route}`, {
+    const answer = await fetch(`${local.url}${route}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 /** The back end's user record; after a sign-in it holds whatever fields the back end returned. */
 export type UserRecord = {
@@ -130,13 +130,11 @@ export const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(resetAction, () => initialState)
-      // A user who signs out is not shown the welcome carousel again.
-      .addCase(disconnectionAction, () => ({
-        ...initialState,
-        path: { ...initialState.path, authOnboardingEnding: true },
-      }));
+    // A user who signs out is not shown the welcome carousel again.
+    addCommonActionCases(builder, initialState, () => ({
+      ...initialState,
+      path: { ...initialState.path, authOnboardingEnding: true },
+    }));
   },
 });
 

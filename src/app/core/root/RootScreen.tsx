@@ -1,6 +1,41 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
-/** Minimal root view until the root screen with the configuration load takes its place. */
+import { StatusBar } from '@/app/components/statusBar/StatusBar';
+import { CustomToast } from '@/app/components/toast/CustomToast';
+import { useBackOffice } from '@/app/core/configuration/loader/useBackOffice';
+import { selectAppTheme } from '@/app/core/configuration/slices/selectAppTheme';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { useQueueModal } from '@/app/modals/useQueueModal';
+import { keepSplashScreen } from '@/platform/splash';
+
+import { BootScreen } from './BootScreen';
+import { StyledView } from './StyledView';
+
+// The launch splash screen stays until the first configuration load has ended.
+keepSplashScreen();
+
+/**
+ * The first screen under the restore gate. The modal queue's consumer runs from its mount, so
+ * the modals the configuration load queues show over the empty view; once the load has ended
+ * it provides the theme and mounts the status bar, the boot screen and the toast host (last,
+ * so toasts draw above the screens).
+ */
 export function RootScreen() {
-  return <View testID="app-root" style={{ flex: 1 }} />;
+  const [isLoading, setIsLoading] = useState(true);
+  const theme = useAppSelector(selectAppTheme);
+  useQueueModal();
+  useBackOffice(setIsLoading);
+
+  if (isLoading) return <SafeAreaView testID="root-loading" style={{ flex: 1 }} />;
+  return (
+    <ThemeProvider theme={theme}>
+      <StatusBar />
+      <StyledView testID="app-root">
+        <BootScreen />
+      </StyledView>
+      <CustomToast />
+    </ThemeProvider>
+  );
 }

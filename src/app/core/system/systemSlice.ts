@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 import type { RootState } from '@/app/core/store/rootReducer';
 import { SocketState } from '@/app/core/system/SocketState';
 
@@ -44,7 +44,7 @@ export const systemSlice = createSlice({
   },
   // A sign-out keeps the app identifier, the push id and the store-review record.
   extraReducers: (builder) => {
-    builder.addCase(resetAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'keep');
   },
 });
 

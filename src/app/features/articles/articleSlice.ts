@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 /** An article document of the content service; the screens read `id` and fields of `data`. */
 export type ArticleDocument = {
@@ -30,7 +30,7 @@ export const articleSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'keep');
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 export type ConsentVersionItem = {
   consentRef: string;
@@ -38,7 +38,7 @@ export const consentSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'keep');
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 export const ExternalModuleState = {
   VALIDATED: 'validated',
@@ -36,9 +36,7 @@ export const externalModulesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(resetAction, () => initialState)
-      .addCase(disconnectionAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'reset');
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 export type MedzibFormField = {
   _id: string;
@@ -35,9 +35,7 @@ export const medzibSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(resetAction, () => initialState)
-      .addCase(disconnectionAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'reset');
   },
 });
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 /** A category document of the content service ("meditation_audio" or "music_care_audio"). */
 export type AudioCategoryDocument = {
@@ -28,7 +28,7 @@ export const meditationSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'keep');
   },
 });
 

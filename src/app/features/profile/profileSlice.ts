@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 import type { MedicalCardSchema } from '@/app/features/medicalCard/MedicalCardZibInfo';
 
 export type HeightUnit = 'cm' | 'in';
@@ -307,12 +307,11 @@ export const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {},
-  // The state is frozen, so handing back the initial record is as safe as a fresh copy.
   extraReducers: (builder) => {
-    builder
-      .addCase(resetAction, () => initialState)
-      .addCase(disconnectionAction, () => initialState)
-      .addMatcher(isProfileAction, (state, action) => reduceProfileAction(state, action));
+    addCommonActionCases(builder, initialState, 'reset').addMatcher(
+      isProfileAction,
+      (state, action) => reduceProfileAction(state, action),
+    );
   },
 });
 

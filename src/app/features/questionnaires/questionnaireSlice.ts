@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 export const QuestionType = {
   SELECT: 'select',
@@ -130,9 +130,7 @@ export const questionnaireSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(resetAction, () => initialState)
-      .addCase(disconnectionAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'reset');
   },
 });
 

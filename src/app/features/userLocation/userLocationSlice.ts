@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { resetAction } from '@/app/core/store/commonActions';
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
 export type UserLocationCountry = {
   /** The country's key in the root configuration ("FR"). */
@@ -33,7 +33,7 @@ export const userLocationSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(resetAction, () => initialState);
+    addCommonActionCases(builder, initialState, 'keep');
   },
 });
 

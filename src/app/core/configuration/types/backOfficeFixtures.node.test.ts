@@ -1,4 +1,4 @@
-import { startLocalBackend, type LocalBackend } from '../../../../../local-backend/src/server';
+import { useLocalBackend } from '@/test/localBackendSession';
 
 import { checkApplicationListFile } from './applicationListFile';
 import { checkColorsFile } from './colorsFile';
@@ -13,14 +13,10 @@ import { checkZibConfigFile } from './zibConfigFile';
 
 /** Follows every file the local back office names and checks it against its file type. */
 describe('back-office fixtures', () => {
-  let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startLocalBackend({ port: 0 });
-  });
-  afterAll(() => backend.close());
+  const local = useLocalBackend();
 
   const download = async (folder: string, path: string) => {
-    const answer = await fetch(`${backend.url}/backoffice/${folder}${path}`);
+    const answer = await fetch(`${local.url}/backoffice/${folder}${path}`);
     expect({ path, status: answer.status }).toEqual({ path, status: 200 });
     return answer.json();
   };

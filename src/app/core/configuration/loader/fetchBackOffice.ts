@@ -1,0 +1,55 @@
+import { BackOfficeFailureKinds, backOfficeLoadError } from './BackOfficeLoadError';
+
+/** No cache on the way may answer with a stored copy of a configuration file. */
+export const NO_CACHE_HEADERS = { pragma: 'no-cache', 'cache-control': 'no-cache' } as const;
+
+/** A file that has not arrived by then counts as lost, so the load never hangs for good. */
+export const BACK_OFFICE_TIMEOUT_MS = 30_000;
+
+/**
+ * The one way a back-office file is downloaded: a GET with the no-cache headers. Resolves with
+ * the parsed JSON body; rejects with a `BackOfficeLoadError` when there is no answer (in time),
+ * when the status is outside 200-299, or when the body is not JSON.
+ */
+export async function fetchBackOffice(
+  url: string,
+  { timeoutMs = BACK_OFFICE_TIMEOUT_MS }: { timeoutMs?: number } = {},
+): Promise<unknown> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  let body: string;
+  try {
+    const answer = await fetch(url, {
+      method: 'GET',
+      headers: NO_CACHE_HEADERS,
+      signal: abort.signal,
+    });
+    if (answer.status < 200 || answer.status > 299) {
+      throw backOfficeLoadError(
+        BackOfficeFailureKinds.status,
+        `The back office answered ${answer.status} for ${url}`,
+        { url, status: answer.status },
+      );
+    }
+    body = await answer.text();
+  } catch (error) {
+    if ((error as { kind?: unknown }).kind === BackOfficeFailureKinds.status) throw error;
+    throw backOfficeLoadError(
+      BackOfficeFailureKinds.network,
+      abort.signal.aborted
+        ? `No answer from the back office in ${timeoutMs} ms for ${url}`
+        : `No answer from the back office for ${url}`,
+      { url, cause: error },
+    );
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    return JSON.parse(body) as unknown;
+  } catch (error) {
+    throw backOfficeLoadError(BackOfficeFailureKinds.notJson, `The file at ${url} is not JSON`, {
+      url,
+      cause: error,
+    });
+  }
+}
