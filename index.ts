@@ -1,3 +1,4 @@
+import '@/app/core/entry/polyfills';
 import { registerApp } from '@/app/core/entry/registerApp';
 
 registerApp();

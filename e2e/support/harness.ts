@@ -22,7 +22,12 @@ export type Harness = {
   close: () => Promise<void>;
 };
 
-export async function openApp(): Promise<Harness> {
+export type OpenAppOptions = {
+  /** The browser's language, as in "en-AE" (Chromium's own by default). */
+  locale?: string;
+};
+
+export async function openApp({ locale }: OpenAppOptions = {}): Promise<Harness> {
   const backend = await startLocalBackend({ port: E2E_PORT, distDir: DIST_DIR });
   const profile = mkdtempSync(path.join(tmpdir(), 'zuvavu-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -30,6 +35,7 @@ export async function openApp(): Promise<Harness> {
     headless: true,
     args: CHROMIUM_ARGS,
     viewport: { width: 414, height: 860 },
+    ...(locale ? { locale } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: Error[] = [];

@@ -13,6 +13,10 @@ export type Fault = {
   badJson?: boolean;
   /** Hold the request for this long before answering (real or faulty answer). */
   delayMs?: number;
+  /** Answer 200 with this JSON body instead of the file (a file that is not of its type). */
+  body?: unknown;
+  /** Match the path exactly (one file) rather than as a prefix. */
+  exact?: boolean;
 };
 
 export type BackendState = {
@@ -36,7 +40,8 @@ export function countRequest(state: BackendState, path: string): void {
 /** Takes the first fault that matches the path and uses up one of its answers. */
 export function takeFault(state: BackendState, path: string): Fault | undefined {
   const index = state.faults.findIndex(
-    (fault) => path.startsWith(fault.path) && fault.remaining > 0,
+    (fault) =>
+      (fault.exact ? path === fault.path : path.startsWith(fault.path)) && fault.remaining > 0,
   );
   if (index < 0) return undefined;
   const fault = state.faults[index];

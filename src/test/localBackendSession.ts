@@ -1,17 +1,20 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import { userReducer } from '@/app/backend/user/userSlice';
+import { fakeEditionConfig } from '@/test/fakes/editionConfig';
 
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server';
 
 /**
  * Node tests against the in-process local back end: start it once per file, reset it before
- * each test, and talk to its control routes.
+ * each test, and talk to its control routes. Files that mock the edition settings with
+ * `fakeEditionConfigModule` get its identity domain pointed at this back end.
  */
 export function useLocalBackend(): { readonly backend: LocalBackend; readonly url: string } {
   const session = { backend: undefined as unknown as LocalBackend };
   beforeAll(async () => {
     session.backend = await startLocalBackend({ port: 0 });
+    fakeEditionConfig.auth0.domain = `${session.backend.url}/identity`;
   });
   afterAll(async () => {
     await session.backend?.close();

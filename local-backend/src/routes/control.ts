@@ -9,6 +9,8 @@ type FaultBody = {
   status?: number;
   badJson?: boolean;
   delayMs?: number;
+  body?: unknown;
+  exact?: boolean;
 };
 
 export type ResetHook = () => void;
@@ -27,7 +29,8 @@ export function registerControlRoutes(
   });
 
   app.post<{ Body: FaultBody }>('/__control/faults', async (request, reply) => {
-    const { path, times, status, badJson, delayMs } = request.body ?? ({} as FaultBody);
+    const { path, times, status, badJson, delayMs, body, exact } =
+      request.body ?? ({} as FaultBody);
     if (typeof path !== 'string' || !path.startsWith('/')) {
       return reply.code(400).send({ error: 'path must start with "/"' });
     }
@@ -37,6 +40,8 @@ export function registerControlRoutes(
       status,
       badJson,
       delayMs,
+      body,
+      exact: exact === true,
     });
     return { ok: true };
   });

@@ -21,6 +21,12 @@ export function registerFaultHooks(app: FastifyInstance, state: BackendState): v
     if (fault.badJson) {
       return reply.code(200).type('application/json').send('{"this is": not json');
     }
+    if (fault.body !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send(JSON.stringify(fault.body));
+    }
     if (fault.status) {
       return reply.code(fault.status).send({ error: 'injected fault', status: fault.status });
     }

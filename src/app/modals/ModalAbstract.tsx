@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { ModalCountryPassword } from '@/app/modals/components/ModalCountryPassword';
 import { ModalExitApp } from '@/app/modals/components/ModalExitApp';
+import type { ModalExitAppTexts } from '@/app/modals/components/ModalExitAppBody';
 import { ModalInformation, type InformationTexts } from '@/app/modals/components/ModalInformation';
 import { ModalMessage } from '@/app/modals/components/ModalMessage';
 import { ModalNetworkIssue } from '@/app/modals/components/ModalNetworkIssue';
@@ -13,6 +14,16 @@ import {
 import type { ModalColors } from '@/app/modals/QueueElement';
 
 type Callback = () => void;
+
+/** The exit and network-issue cards take their texts and colours in this order. */
+type CardArguments = [title: string, message: string, buttonTitle: string, colors: ModalColors];
+
+const cardTexts = (...[title, message, buttonTitle, colors]: CardArguments): ModalExitAppTexts => ({
+  title,
+  message,
+  buttonTitle,
+  colors,
+});
 
 /**
  * Builds the element of each modal kind: close callbacks first, then texts and colours,
@@ -67,40 +78,12 @@ export abstract class ModalAbstract {
     );
   }
 
-  NodeModalExitApp(
-    onClose: Callback,
-    title: string,
-    message: string,
-    buttonTitle: string,
-    colors: ModalColors,
-  ): ReactElement {
-    return (
-      <ModalExitApp
-        onPressEventCloseModal={onClose}
-        title={title}
-        message={message}
-        buttonTitle={buttonTitle}
-        colors={colors}
-      />
-    );
+  NodeModalExitApp(onClose: Callback, ...card: CardArguments): ReactElement {
+    return <ModalExitApp onPressEventCloseModal={onClose} {...cardTexts(...card)} />;
   }
 
-  NodeNewModalNetworkIssue(
-    onReload: Callback,
-    title: string,
-    message: string,
-    buttonTitle: string,
-    colors: ModalColors,
-  ): ReactElement {
-    return (
-      <ModalNetworkIssue
-        onPressEventReloadModal={onReload}
-        title={title}
-        message={message}
-        buttonTitle={buttonTitle}
-        colors={colors}
-      />
-    );
+  NodeNewModalNetworkIssue(onReload: Callback, ...card: CardArguments): ReactElement {
+    return <ModalNetworkIssue onPressEventReloadModal={onReload} {...cardTexts(...card)} />;
   }
 
   NodeNewModalCountryPassword(

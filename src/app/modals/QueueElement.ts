@@ -2,6 +2,7 @@ import type { ModalName } from '@/app/components/constants/ModalNames';
 import type { PageLocation } from '@/app/core/analytics/eventCatalogue';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
+import type { ModalExitAppTexts } from '@/app/modals/components/ModalExitAppBody';
 import type { InformationTexts } from '@/app/modals/components/ModalInformation';
 import type { TwoButtonLabels } from '@/app/modals/components/ModalWithTwoButton';
 import type { QueueRecord } from '@/app/modals/QueueLogic';
@@ -16,20 +17,11 @@ export type NetworkState = { isConnected: boolean | null };
 
 /** The argument record of each kind, under the add method's parameter names. */
 export type ModalArguments = {
-  triggerCreationModalNetworkIssue: {
+  triggerCreationModalNetworkIssue: ModalExitAppTexts & {
     checkNetwork: () => Promise<NetworkState>;
     modalResetApp: () => unknown;
-    title: string;
-    message: string;
-    buttonTitle: string;
-    colors: ModalColors;
   };
-  triggerCreationModalAppNotFound: {
-    title: string;
-    message: string;
-    buttonTitle: string;
-    colors: ModalColors;
-  };
+  triggerCreationModalAppNotFound: ModalExitAppTexts;
   triggerCreationModalCountryPassword: {
     onValidCountryPassword: () => unknown;
     countryPassword: string;

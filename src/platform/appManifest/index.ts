@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
 
-/** `version` of the app's manifest, the one manifest field read at run time. */
+/** `version` of the app's manifest. */
 export const appVersion: string = Constants.expoConfig?.version ?? '0.0.0';
+
+/** The settings app.config.ts hands over in the manifest's `extra`; absent outside a build. */
+export const appExtra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;

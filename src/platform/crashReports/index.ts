@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { CrashReports, CrashReportSettings } from './CrashReports';
+import { sdkOptions } from './sdkOptions';
 
 export type { Breadcrumb, CrashReportLevel, CrashReportSettings } from './CrashReports';
 
@@ -9,16 +10,7 @@ let enabled = false;
 
 function setUp(settings: CrashReportSettings): void {
   if (enabled || !settings.dsn) return;
-  const { scrub } = settings;
-  Sentry.init({
-    dsn: settings.dsn,
-    tracesSampleRate: settings.tracesSampleRate,
-    environment: settings.environment,
-    release: settings.release,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrub(event),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-  });
+  Sentry.init(sdkOptions(settings));
   enabled = true;
 }
 

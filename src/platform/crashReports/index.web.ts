@@ -7,6 +7,7 @@ import type {
   CrashReports,
   CrashReportSettings,
 } from './CrashReports';
+import { sdkOptions } from './sdkOptions';
 
 export type { Breadcrumb, CrashReportLevel, CrashReportSettings } from './CrashReports';
 
@@ -30,18 +31,9 @@ function whenLoaded(task: (module: SentryModule) => void): void {
 function setUp(settings: CrashReportSettings): void {
   if (enabled || !settings.dsn) return;
   enabled = true;
-  const { scrub } = settings;
   import('@sentry/react-native')
     .then((module) => {
-      module.init({
-        dsn: settings.dsn,
-        tracesSampleRate: settings.tracesSampleRate,
-        environment: settings.environment,
-        release: settings.release,
-        sendDefaultPii: false,
-        beforeSend: (event) => scrub(event),
-        beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-      });
+      module.init(sdkOptions(settings));
       sentry = module;
       pending.splice(0).forEach((task) => task(module));
     })

@@ -1,10 +1,11 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
 
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import { TickMark } from '@/app/components/illustrations/TickMark';
 
 /** An article page with a picture block and three text lines, and a V mark over its corner. */
 export function ArticleSvg({ width, height, color, testID }: ThemedDrawingProps) {
@@ -18,14 +19,7 @@ export function ArticleSvg({ width, height, color, testID }: ThemedDrawingProps)
       <Rect x={200} y={470} width={480} height={44} rx={22} fill={main} />
       <Rect x={200} y={580} width={480} height={44} rx={22} fill={main} />
       <Rect x={200} y={690} width={300} height={44} rx={22} fill={main} />
-      <Path
-        fill="none"
-        stroke={main}
-        strokeWidth={70}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M640 760l110 110 190-230"
-      />
+      <TickMark color={main} d="M640 760l110 110 190-230" />
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import { TickMark } from '@/app/components/illustrations/TickMark';
 
 /** A clipboard with its clip, three bullet dots and a tick over its lower right corner. */
 export function QuestionnaireSvg({ width, height, color, testID }: ThemedDrawingProps) {
@@ -18,14 +19,7 @@ export function QuestionnaireSvg({ width, height, color, testID }: ThemedDrawing
       {[370, 530, 690].map((cy) => (
         <Circle key={cy} cx={270} cy={cy} r={33} fill={main} />
       ))}
-      <Path
-        fill="none"
-        stroke={main}
-        strokeWidth={70}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        d="M660 800l100 100 180-220"
-      />
+      <TickMark color={main} d="M660 800l100 100 180-220" />
     </Svg>
   );
 }

@@ -14,19 +14,14 @@ import { BffManager } from './BffManager';
 jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
 jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
 jest.mock('@/app/core/logger/Logger', () => require('@/test/fakes/logger').fakeLoggerModule);
-jest.mock('@/app/core/configuration/editionConfig', () => ({
-  editionConfig: { auth0: { domain: '', clientID: 'local-client-id', audience: '' } },
-}));
-
-const { editionConfig } = jest.requireMock('@/app/core/configuration/editionConfig');
+jest.mock(
+  '@/app/core/configuration/editionConfig',
+  () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,
+);
 
 describe('BffManager', () => {
   const local = useLocalBackend();
   const tokenPath = '/identity/oauth/token';
-
-  beforeAll(() => {
-    editionConfig.auth0.domain = `${local.url}/identity`;
-  });
   afterEach(() => jest.restoreAllMocks());
 
   const signedIn = async (userId = '1001') => {

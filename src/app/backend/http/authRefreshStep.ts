@@ -28,10 +28,6 @@ export const HELD_REQUEST_CANCELLED = 'Request call failed';
 
 const guarded = new WeakMap<AxiosInstance, GuardState>();
 
-export function hasAuthRefreshStep(client: AxiosInstance): boolean {
-  return guarded.has(client);
-}
-
 const hasBearer = (request: InternalAxiosRequestConfig) =>
   /^Bearer\b/.test(String(request.headers?.get?.('Authorization') ?? ''));
 

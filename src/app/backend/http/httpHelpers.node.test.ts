@@ -17,11 +17,11 @@ import { updateData } from './updateData';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
 jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
-jest.mock('@/app/core/configuration/editionConfig', () => ({
-  editionConfig: { auth0: { domain: '', clientID: 'local-client-id', audience: '' } },
-}));
+jest.mock(
+  '@/app/core/configuration/editionConfig',
+  () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,
+);
 
-const { editionConfig } = jest.requireMock('@/app/core/configuration/editionConfig');
 const { fakeDevice } = jest.requireActual('@/test/fakes/device');
 
 type Echo = { method: string; path: string; headers: Record<string, string>; body: unknown };
@@ -30,10 +30,6 @@ describe('legacy REST helpers over real HTTP', () => {
   const local = useLocalBackend();
   const echo = () => `${local.url}/rest/echo`;
   let token: string;
-
-  beforeAll(() => {
-    editionConfig.auth0.domain = `${local.url}/identity`;
-  });
   beforeEach(async () => {
     token = (await signUpAndLogIn(local.url)).accessToken;
   });

@@ -20,11 +20,11 @@ jest.mock('@/app/modals/ModalService', () => {
   const service = { addInformationModalToQueue: jest.fn() };
   return { ModalService: { getModalService: () => service } };
 });
-jest.mock('@/app/core/configuration/editionConfig', () => ({
-  editionConfig: { auth0: { domain: '', clientID: 'local-client-id', audience: '' } },
-}));
+jest.mock(
+  '@/app/core/configuration/editionConfig',
+  () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,
+);
 
-const { editionConfig } = jest.requireMock('@/app/core/configuration/editionConfig');
 const modalService = jest.requireMock('@/app/modals/ModalService').ModalService.getModalService();
 
 const colors = { zibColors: {}, commonColors: {}, isRTL: false } as never;
@@ -32,10 +32,6 @@ const texts = { title: 'Account erased', message: 'Your data was erased.', butto
 
 describe('checkUserErasure', () => {
   const local = useLocalBackend();
-
-  beforeAll(() => {
-    editionConfig.auth0.domain = `${local.url}/identity`;
-  });
   beforeEach(() => {
     modalService.addInformationModalToQueue.mockClear();
     capturedLogs.length = 0;

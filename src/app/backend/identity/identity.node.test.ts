@@ -14,9 +14,10 @@ import { consumeRefreshToken, refreshAccessToken } from './refreshOperations';
 
 jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
 jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
-jest.mock('@/app/core/configuration/editionConfig', () => ({
-  editionConfig: { auth0: { domain: '', clientID: 'local-client-id', audience: 'http://api' } },
-}));
+jest.mock(
+  '@/app/core/configuration/editionConfig',
+  () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,
+);
 
 const { editionConfig } = jest.requireMock('@/app/core/configuration/editionConfig');
 const { authorizeInBrowser } = jest.requireMock('@/platform/identity/authorizeInBrowser');
@@ -30,7 +31,7 @@ describe('identity wrapper and token refresh against the local identity service'
   const wrapper = () => Auth0Wrapper.getAuth0Wrapper();
 
   beforeAll(() => {
-    editionConfig.auth0.domain = `${local.url}/identity`;
+    editionConfig.auth0.audience = 'http://api';
   });
 
   describe('Auth0Wrapper', () => {

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { CircleAnimation } from '@/app/components/common/animations/CircleAnimation';
 import { Direction } from '@/app/components/common/Direction';
@@ -9,25 +8,20 @@ import {
   StyledScrollView,
   StyledViewBot,
 } from '@/app/components/frames/layoutParts';
-import { titleMargin } from '@/app/components/frames/ScreenLayout';
 import {
-  useCloseToBottom,
-  type CloseToBottomProps,
-} from '@/app/components/frames/useCloseToBottom';
+  SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID,
+  titleMargin,
+  type ScreenLayoutProps,
+} from '@/app/components/frames/ScreenLayout';
+import { useCloseToBottom } from '@/app/components/frames/useCloseToBottom';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
 
-export type ScreenLayoutGradientProps = Omit<ScrollViewProps, 'children'> &
-  CloseToBottomProps & {
-    title?: string;
-    children?: ReactNode;
-    scrollViewRef?: Ref<ScrollView>;
-    isPadding?: boolean;
-    marginBottom?: number;
-    /** Three slowly drifting discs behind the content. */
-    isAnimated?: boolean;
-  };
+export type ScreenLayoutGradientProps = ScreenLayoutProps & {
+  /** Three slowly drifting discs behind the content. */
+  isAnimated?: boolean;
+};
 
 const DISC_SIZE = 250;
 const DISC_DURATION = 5000;
@@ -83,7 +77,7 @@ export function ScreenLayoutGradient({
           : null}
         <StyledScrollView
           ref={scrollViewRef}
-          testID="screenLayoutScrollView"
+          testID={SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           isPadding={isPadding}

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildSettings } from '@/app/core/configuration/buildSettings';
 
 /** Edition types that have a push-service app. */
 export const ONE_SIGNAL_EDITION_KEYS = [
@@ -65,11 +65,9 @@ export function readOneSignalIds(configured: unknown): Record<OneSignalEditionKe
   ) as Record<OneSignalEditionKey, string>;
 }
 
-const extra = Constants.expoConfig?.extra as Record<string, unknown> | undefined;
-
 /** The push-service app id of each edition type. */
 export const oneSignalIds: Readonly<Record<OneSignalEditionKey, string>> = readOneSignalIds(
-  extra?.oneSignalAppIds ?? process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS,
+  buildSettings.oneSignalAppIds,
 );
 
 /** The push-service app id of an edition type, or nothing when the build carries none. */

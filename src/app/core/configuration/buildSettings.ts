@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appExtra } from '@/platform/appManifest';
 
 /**
  * Settings fixed when the app is built. app.config.ts reads them from EXPO_PUBLIC_* variables
@@ -80,7 +80,4 @@ export function readBuildSettings(
   return settings;
 }
 
-export const buildSettings: BuildSettings = readBuildSettings(
-  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
-  publicEnv,
-);
+export const buildSettings: BuildSettings = readBuildSettings(appExtra, publicEnv);

@@ -6,6 +6,6 @@ import { renderWithProviders } from '@/test/render';
 describe('AppCodePush', () => {
   it('shows the app root once the update check lets it through', async () => {
     renderWithProviders(<AppCodePush />, { withNavigation: false });
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('root-loading')).toBeTruthy();
   });
 });

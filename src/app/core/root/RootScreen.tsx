@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { StatusBar } from '@/app/components/statusBar/StatusBar';
@@ -28,14 +28,19 @@ export function RootScreen() {
   useQueueModal();
   useBackOffice(setIsLoading);
 
-  if (isLoading) return <SafeAreaView testID="root-loading" style={{ flex: 1 }} />;
   return (
-    <ThemeProvider theme={theme}>
-      <StatusBar />
-      <StyledView testID="app-root">
-        <BootScreen />
-      </StyledView>
-      <CustomToast />
-    </ThemeProvider>
+    <SafeAreaProvider>
+      {isLoading ? (
+        <SafeAreaView testID="root-loading" style={{ flex: 1 }} />
+      ) : (
+        <ThemeProvider theme={theme}>
+          <StatusBar />
+          <StyledView testID="app-root">
+            <BootScreen />
+          </StyledView>
+          <CustomToast />
+        </ThemeProvider>
+      )}
+    </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Logger } from '@/app/core/logger/Logger';
 import { CommonStoreAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/store';
+import { setupStore } from '@/app/core/store/setupStore';
 import {
   clearConnectionTeardowns,
   ConnectionName,

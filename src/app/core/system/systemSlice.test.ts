@@ -1,5 +1,5 @@
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/store';
+import { setupStore } from '@/app/core/store/setupStore';
 import { SocketState } from '@/app/core/system/SocketState';
 import {
   initialState,

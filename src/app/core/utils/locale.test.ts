@@ -1,5 +1,5 @@
 import { initialState as localConfigDefaults } from '@/app/core/configuration/slices/localConfigSlice';
-import { setupStore } from '@/app/core/store/store';
+import { setupStore } from '@/app/core/store/setupStore';
 import { getUserLocationOrZibLocale } from '@/app/core/utils/locale';
 import { initialState as userLocationDefaults } from '@/app/features/userLocation/userLocationSlice';
 

@@ -4,13 +4,15 @@ import { StyledViewModal } from '@/app/modals/components/modalStyles';
 import { ModalText } from '@/app/modals/components/ModalText';
 import { ModalTextSize } from '@/app/modals/components/ModalTextSize';
 
-type ModalExitAppBodyProps = {
-  onPress: () => void;
+/** What the exit and the network-issue cards show. */
+export type ModalExitAppTexts = {
   title: string;
   message: string;
   buttonTitle: string;
   colors: AppTheme;
 };
+
+type ModalExitAppBodyProps = ModalExitAppTexts & { onPress: () => void };
 
 /** The card shared by the exit and the network-issue modals: title, message, one button. */
 export function ModalExitAppBody({

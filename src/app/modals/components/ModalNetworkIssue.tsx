@@ -1,14 +1,7 @@
-import type { AppTheme } from '@/app/core/configuration/defaultTheme';
-import { ModalExitAppBody } from '@/app/modals/components/ModalExitAppBody';
+import { ModalExitAppBody, type ModalExitAppTexts } from '@/app/modals/components/ModalExitAppBody';
 import { ModalFrame } from '@/app/modals/components/ModalFrame';
 
-type ModalNetworkIssueProps = {
-  onPressEventReloadModal: () => void;
-  title: string;
-  message: string;
-  buttonTitle: string;
-  colors: AppTheme;
-};
+type ModalNetworkIssueProps = ModalExitAppTexts & { onPressEventReloadModal: () => void };
 
 /** The lost-connection notice; its button and a press beside the card both re-check. */
 export function ModalNetworkIssue({ onPressEventReloadModal, ...texts }: ModalNetworkIssueProps) {

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 /** The white card; the top space leaves room for the avatar standing over its edge. */
 export const StyledViewModal = styled.View`

@@ -1,9 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import {
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+
+import { TabBarIconSvg } from './TabBarIconSvg';
 
 const DAYS = [
   [8, 13],
@@ -18,8 +20,7 @@ const DAYS = [
 export function TabBarAgendaSvg({ width, height, color, testID }: ThemedDrawingProps) {
   const { main } = useDrawingTones(color);
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24">
-      <Rect width={24} height={24} fill="none" />
+    <TabBarIconSvg testID={testID} width={width} height={height}>
       <Path
         fill={main}
         fillRule="evenodd"
@@ -30,6 +31,6 @@ export function TabBarAgendaSvg({ width, height, color, testID }: ThemedDrawingP
       {DAYS.map(([cx, cy]) => (
         <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.2} fill={main} />
       ))}
-    </Svg>
+    </TabBarIconSvg>
   );
 }

@@ -58,7 +58,12 @@ export async function applyBackOfficeConfiguration(
     address(colors.path),
     setters.setColors,
   );
-  await checkZibConfigReducer(stored.zibConfig, zibConfig, address(zibConfig.path), setters.setZibConfig);
+  await checkZibConfigReducer(
+    stored.zibConfig,
+    zibConfig,
+    address(zibConfig.path),
+    setters.setZibConfig,
+  );
   const localConfig = await checkLocalConfigReducer(
     { descriptor: stored.country.locale.config, value: slices.localConfigReducer },
     locale.config,

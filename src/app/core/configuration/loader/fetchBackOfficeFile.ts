@@ -17,7 +17,10 @@ export async function fetchBackOfficeFile<T>(
   const result = check(await fetchBackOffice(url));
   if (result.ok) return result.value;
   const quoted = result.problems.slice(0, QUOTED_PROBLEMS).join('; ');
-  const more = result.problems.length > QUOTED_PROBLEMS ? ` (and ${result.problems.length - QUOTED_PROBLEMS} more)` : '';
+  const more =
+    result.problems.length > QUOTED_PROBLEMS
+      ? ` (and ${result.problems.length - QUOTED_PROBLEMS} more)`
+      : '';
   throw backOfficeLoadError(
     BackOfficeFailureKinds.wrongType,
     `The file at ${url} is not of its type: ${quoted}${more}`,

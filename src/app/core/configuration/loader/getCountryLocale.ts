@@ -29,7 +29,9 @@ export function getCountryLocale(
     const fallback = splitLocale(zibConfig.default).language;
     if (has(locales, fallback)) return locales[fallback];
     Logger.getInstance().captureLog(
-      new Error(`getCountryLocale: the default locale ${zibConfig.default} names no offered language`),
+      new Error(
+        `getCountryLocale: the default locale ${zibConfig.default} names no offered language`,
+      ),
       'warning',
     );
   }

@@ -11,7 +11,10 @@ export const BETA_ENV = 'beta';
  * "beta", else `env`. The folder becomes part of every address, so a beta folder that is not
  * one of the known folders is refused.
  */
-export function getEnvironmentFolder(env: string, betaConfig: Pick<BetaConfig, 'emulateEnv'>): string {
+export function getEnvironmentFolder(
+  env: string,
+  betaConfig: Pick<BetaConfig, 'emulateEnv'>,
+): string {
   if (env !== BETA_ENV) return env;
   const folder = betaConfig.emulateEnv;
   if (!isBackOfficeEnvironment(folder)) {

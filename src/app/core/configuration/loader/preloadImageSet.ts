@@ -7,7 +7,9 @@ import type { LocalConfigFile } from '../types/localConfigFile';
  * Loads the edition's picture set into `Assets` (waited for) and starts fetching its pictures
  * into the image cache (not waited for, outcome unchecked).
  */
-export async function preloadImageSet(localConfig: Pick<LocalConfigFile, 'bddZibName'>): Promise<void> {
+export async function preloadImageSet(
+  localConfig: Pick<LocalConfigFile, 'bddZibName'>,
+): Promise<void> {
   const imageSet = await loadRequireAsync(localConfig);
   preloadPictures(
     Object.values(imageSet).filter(

@@ -14,7 +14,11 @@ import type { LoadProgress } from './backOfficeLoadTypes';
  * network and, once connected, runs the load again (not the full reset: nothing is lost).
  * A fault of the server's configuration is logged; a lost connection is not.
  */
-export function showLoadFailure(error: unknown, progress: LoadProgress, reload: () => unknown): void {
+export function showLoadFailure(
+  error: unknown,
+  progress: LoadProgress,
+  reload: () => unknown,
+): void {
   if (isConfigurationFault(error)) Logger.getInstance().captureLog(error);
   hideSplashScreen();
   // The button's network check asks the back office's host (in a browser, not the page's own).

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { RootState } from '@/app/core/store/rootReducer';
+import type { AppDispatch } from '@/app/core/store/setupStore';
 
 import { registerConfigurationReload } from '../configurationReload';
 import { editionConfig } from '../editionConfig';
@@ -11,53 +12,57 @@ import { createBackOfficeSetters } from './createBackOfficeSetters';
 import { getBackOffice } from './getBackOffice';
 
 /**
+ * Runs loads one at a time, each on the store as it stands when it starts; a load asked for
+ * while one runs follows it.
+ */
+function createLoadRunner(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  setIsLoading: (value: boolean) => void,
+): () => Promise<void> {
+  let running = false;
+  let again = false;
+  const run = async (): Promise<void> => {
+    if (running) {
+      again = true;
+      return;
+    }
+    running = true;
+    try {
+      do {
+        again = false;
+        const { backOfficeReducer, userLocationReducer } = getState();
+        await getBackOffice({
+          env: editionConfig.env,
+          blobOfficeZib: editionConfig.blobOfficeZib,
+          userLocale: userLocationReducer.locale,
+          slices: backOfficeReducer,
+          setters: createBackOfficeSetters(dispatch, setIsLoading),
+          reload: run,
+        });
+      } while (again);
+    } finally {
+      running = false;
+    }
+  };
+  return run;
+}
+
+/**
  * The root screen's configuration load: runs one at mount and again each time the user's
- * country-and-language flag changes value. The load reads the store as it stands when it
- * starts. It is also the app's configuration reload (`reloadConfiguration`), which the
- * network-issue modals run; a reload asked for while a load runs follows it.
+ * country-and-language flag changes value. It is also the app's configuration reload
+ * (`reloadConfiguration`), which the network-issue modals run. `setIsLoading` must be stable
+ * (a state setter).
  */
 export function useBackOffice(setIsLoading: (value: boolean) => void): void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const isUserLocation = useAppSelector((state) => state.userLocationReducer.isUserLocation);
-  const setLoadingRef = useRef(setIsLoading);
-  setLoadingRef.current = setIsLoading;
+  const [run] = useState(() => createLoadRunner(store.getState, dispatch, setIsLoading));
 
-  const runner = useRef<{ running: boolean; again: boolean; run: () => Promise<void> }>(null);
-  if (runner.current === null) {
-    const state = { running: false, again: false, run: async () => {} };
-    state.run = async () => {
-      if (state.running) {
-        state.again = true;
-        return;
-      }
-      state.running = true;
-      try {
-        do {
-          state.again = false;
-          const { backOfficeReducer, userLocationReducer } = store.getState();
-          await getBackOffice({
-            env: editionConfig.env,
-            blobOfficeZib: editionConfig.blobOfficeZib,
-            userLocale: userLocationReducer.locale,
-            slices: backOfficeReducer,
-            setters: createBackOfficeSetters(dispatch, (value) => setLoadingRef.current(value)),
-            reload: () => state.run(),
-          });
-        } while (state.again);
-      } finally {
-        state.running = false;
-      }
-    };
-    runner.current = state;
-  }
+  useEffect(() => registerConfigurationReload(run), [run]);
 
   useEffect(() => {
-    const { run } = runner.current!;
-    return registerConfigurationReload(run);
-  }, []);
-
-  useEffect(() => {
-    void runner.current!.run();
-  }, [isUserLocation]);
+    void run();
+  }, [run, isUserLocation]);
 }

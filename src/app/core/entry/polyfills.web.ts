@@ -1,0 +1,2 @@
+// Browsers already provide URL, URLSearchParams and crypto.getRandomValues.
+export {};
