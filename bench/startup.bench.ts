@@ -33,6 +33,9 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string> =
         TMPDIR: cache,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        // The same optimisations as `npm run build:web`, for both the app and the floor.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         CI: '1',
         ...env,
       },
