@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { BackHandler } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { ModalNames, type ModalName } from '@/app/components/constants/ModalNames';
@@ -21,6 +20,7 @@ import {
 import { QueueFactory } from '@/app/modals/QueueFactory';
 import { QueueElementState } from '@/app/modals/QueueLogic';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { closeApp } from '@/platform/systemAlert';
 
 /** Any request on the modal queue, its name and arguments kept together. */
 export type AnyQueueElement = { [N in ModalName]: QueueElement<N> }[ModalName];
@@ -177,7 +177,7 @@ export class ModalService extends ModalAbstract {
     const { title, message, buttonTitle, colors } = args;
     show((close) =>
       ModalService.getModalService().NodeModalExitApp(
-        () => close(() => BackHandler.exitApp()),
+        () => close(closeApp),
         title,
         message,
         buttonTitle,

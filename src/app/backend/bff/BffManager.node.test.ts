@@ -11,8 +11,6 @@ import {
 
 import { BffManager } from './BffManager';
 
-jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
-jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
 jest.mock('@/app/core/logger/Logger', () => require('@/test/fakes/logger').fakeLoggerModule);
 jest.mock(
   '@/app/core/configuration/editionConfig',

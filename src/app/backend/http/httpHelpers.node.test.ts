@@ -15,8 +15,6 @@ import { patchData } from './patchData';
 import { postData } from './postData';
 import { updateData } from './updateData';
 
-jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
-jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
 jest.mock(
   '@/app/core/configuration/editionConfig',
   () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,

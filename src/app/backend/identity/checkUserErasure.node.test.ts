@@ -13,8 +13,6 @@ import {
 
 import { checkUserErasure } from './checkUserErasure';
 
-jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
-jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
 jest.mock('@/app/core/logger/Logger', () => require('@/test/fakes/logger').fakeLoggerModule);
 jest.mock('@/app/modals/ModalService', () => {
   const service = { addInformationModalToQueue: jest.fn() };

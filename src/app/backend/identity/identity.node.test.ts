@@ -12,8 +12,6 @@ import { Auth0Wrapper } from './Auth0Wrapper';
 import { isAccessTokenValid } from './isAccessTokenValid';
 import { consumeRefreshToken, refreshAccessToken } from './refreshOperations';
 
-jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
-jest.mock('@/platform/identity/authorizeInBrowser', () => ({ authorizeInBrowser: jest.fn() }));
 jest.mock(
   '@/app/core/configuration/editionConfig',
   () => require('@/test/fakes/editionConfig').fakeEditionConfigModule,

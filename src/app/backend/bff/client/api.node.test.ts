@@ -32,7 +32,6 @@ import {
   QuestionnaireTypeEnum,
 } from './enumerations';
 
-jest.mock('@/platform/device', () => require('@/test/fakes/device').fakeDevice);
 
 const Users = CreateConsentRecordVersionDtoUserCollectionNameEnum.Users;
 
