@@ -8,6 +8,9 @@ import {
   useLocalBackend,
 } from '@/test/localBackendSession';
 
+import { create as createAxios } from 'axios';
+
+import { HELD_REQUEST_CANCELLED, installAuthRefreshStep } from './authRefreshStep';
 import { buildRestUrl } from './buildRestUrl';
 import { fetchData } from './fetchData';
 import { HttpError } from './HttpError';
@@ -207,6 +210,27 @@ describe('legacy REST helpers over real HTTP', () => {
       const [a, b] = await Promise.all([first, held]);
       const fresh = `Bearer ${store.getState().userReducer.credentials.accessToken}`;
       expect([a.headers.authorization, b.headers.authorization]).toEqual([fresh, fresh]);
+    });
+
+    it('fails the call with a refresh that throws, and cancels the requests held meanwhile', async () => {
+      // A client of its own: the shared one already carries the step of the store's refresh.
+      const client = createAxios();
+      let fail!: (error: Error) => void;
+      let started!: () => void;
+      const refreshStarted = new Promise<void>((resolve) => (started = resolve));
+      installAuthRefreshStep(client, () => {
+        started();
+        return new Promise((_resolve, reject) => (fail = reject));
+      });
+      const headers = { Authorization: 'Bearer expired' };
+      const first = client.get(echo(), { headers }).catch((e: unknown) => e);
+      await refreshStarted;
+      const before = await requestCount(local.url, '/rest/echo');
+      const held = client.get(echo(), { headers }).catch((e: unknown) => e);
+      fail(new Error('identity service unreachable'));
+      expect(await first).toMatchObject({ message: 'identity service unreachable' });
+      expect(await held).toMatchObject({ message: HELD_REQUEST_CANCELLED });
+      expect(await requestCount(local.url, '/rest/echo')).toBe(before);
     });
 
     it('fails with the 401 and never sends "Bearer undefined" when the refresh is refused', async () => {

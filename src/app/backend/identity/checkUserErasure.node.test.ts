@@ -110,9 +110,9 @@ describe('checkUserErasure', () => {
     expect(capturedLogs).toHaveLength(1);
     const logged = capturedLogs[0].error as Error;
     expect(logged.message).toMatch(/^An error has occurred in findDeniedUuidByClevertapUuid : /);
-    expect(JSON.stringify(logged) + logged.message).not.toContain(
-      store.getState().userReducer.credentials.accessToken,
-    );
+    const reported = JSON.stringify(logged) + logged.message + String(logged.stack);
+    expect(reported).not.toContain(store.getState().userReducer.credentials.accessToken);
+    expect(reported).not.toContain('p@example.com');
   });
 
   it('asks nothing for a user without analytics id', async () => {

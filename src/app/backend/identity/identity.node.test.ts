@@ -202,6 +202,27 @@ describe('identity wrapper and token refresh against the local identity service'
       expect(await requestCount(local.url, tokenPath)).toBe(before);
     });
 
+    it('places the expiry of a refreshed token at exactly T + 0.9 x the lifetime the service announced', async () => {
+      await control(local.url, '/__control/identity', { accessTokenLifetimeSeconds: 1200 });
+      const { store } = await signedInStore();
+      const T = Date.now();
+      // Frozen for the whole exchange: the token set is stored at exactly T.
+      jest.spyOn(Date, 'now').mockReturnValue(T);
+      const result = await store.dispatch(refreshAccessToken());
+      const { credentials } = store.getState().userReducer;
+      const validAt = (now: number) => {
+        jest.spyOn(Date, 'now').mockReturnValue(now);
+        return isAccessTokenValid(credentials);
+      };
+      try {
+        expect(result.meta.requestStatus).toBe('fulfilled');
+        expect(credentials).toMatchObject({ expiresIn: 1200, expirationDate: T + 1_080_000 });
+        expect([validAt(T + 1_079_999), validAt(T + 1_080_000)]).toEqual([true, false]);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    });
+
     it('getUpdatedAccessToken sends nothing while the token is valid, and refreshes once expired', async () => {
       const { tokens, store } = await signedInStore();
       const before = await requestCount(local.url, tokenPath);

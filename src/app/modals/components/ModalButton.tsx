@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
+import { ButtonActionType } from '@/app/components/buttons/ButtonAction/styledTypeButton';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
-import { ModalText } from '@/app/modals/components/ModalText';
 
-export type ModalButtonType = 'info' | 'validation';
+export type ModalButtonType = typeof ButtonActionType.INFO | typeof ButtonActionType.VALIDATION;
 
 type ModalButtonProps = {
   label: string;
@@ -14,7 +13,11 @@ type ModalButtonProps = {
   align?: 'center' | 'flex-end';
 };
 
-/** The modals' button, always enabled; it records no analytics. */
+/**
+ * The kit's action button as the modals use it: always enabled and without a test id, so a
+ * press records no analytics. The modals render outside the theme provider, so the colours
+ * they were given become the button's theme.
+ */
 export function ModalButton({
   label,
   onPress,
@@ -23,33 +26,8 @@ export function ModalButton({
   align = 'center',
 }: ModalButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        { alignSelf: align, backgroundColor: colors.commonColors.alert[typeButton] },
-        pressed && styles.pressed,
-      ]}
-    >
-      <ModalText color={colors.commonColors.tertiary.surface} bold center>
-        {label}
-      </ModalText>
-    </Pressable>
+    <ButtonAction theme={colors} typeButton={typeButton} align={align} onPress={onPress}>
+      {label}
+    </ButtonAction>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 44,
-    minWidth: 96,
-    marginVertical: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-});

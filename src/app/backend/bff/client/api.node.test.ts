@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { createHeaderWithToken } from '@/app/backend/http/createHeaderWithToken';
 import {
   bffRequests,
-  requestCount,
+  control,
   signUpAndLogIn,
   useLocalBackend,
 } from '@/test/localBackendSession';
@@ -59,6 +59,15 @@ describe('typed back-end client over real HTTP', () => {
   });
 
   const last = async () => (await bffRequests(local.url)).at(-1)!;
+  /** Every request that reached the typed routes, whatever its path. */
+  const sentToBff = async () => {
+    const { counts } = (await control(local.url, '/__control/requests')) as {
+      counts: Record<string, number>;
+    };
+    return Object.entries(counts)
+      .filter(([path]) => path.startsWith('/bff'))
+      .reduce((sum, [, count]) => sum + count, 0);
+  };
 
   type Case = [string, () => Promise<unknown>, string, string, unknown];
   const cases = (): Case[] => [
@@ -287,11 +296,11 @@ describe('typed back-end client over real HTTP', () => {
       'ids',
     ],
   ])('reports %s required parameter and sends nothing', async (_label, call, field) => {
-    const before = await requestCount(local.url, '/bff/mood/diary-history');
+    const before = await sentToBff();
     const error = await call().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequiredError);
     expect(error).toMatchObject({ field });
-    expect(await requestCount(local.url, '/bff/mood/diary-history')).toBe(before);
+    expect(await sentToBff()).toBe(before);
   });
 
   it('rejects a 404 with its status, and the denied-id look-up carries the bearer header', async () => {
