@@ -26,6 +26,8 @@ export const buildSettings = {
     'zuvavu-migraine.go.link',
   ),
   attributionLinkTracker: env('EXPO_PUBLIC_ATTRIBUTION_LINK_TRACKER', 'mgr7k2q'),
+  /** Web address of the profile picture shown until the user picks one; empty: none. */
+  defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -3,6 +3,7 @@
  * against the floor of a bare JSON.parse / JSON.stringify of the same bytes.
  */
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import createPersistoid from 'redux-persist/lib/createPersistoid';
@@ -22,7 +23,9 @@ type BenchMessage = {
   newDay: boolean;
 };
 
-const DATA = process.env.BENCH_CHAT ?? '/work/shared/bench/chat-600.json';
+// The shared benchmark conversations sit beside the repository, as they do on CI.
+const DATA =
+  process.env.BENCH_CHAT ?? path.resolve(__dirname, '..', '..', 'shared', 'bench', 'chat-600.json');
 const chart = {
   color: { text: '#1B2B4B', bubble: '#E8F1FF' },
   informationText: { fr: 'Information médicale', en: 'Medical information' },

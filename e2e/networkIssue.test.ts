@@ -10,8 +10,12 @@ async function savedStoreReview(harness: Harness): Promise<unknown> {
   return harness.page.evaluate(() => {
     const raw = window.localStorage.getItem('persist:root');
     if (!raw) return null;
-    const root = JSON.parse(raw) as Record<string, string>;
-    const system = JSON.parse(root.systemReducer ?? 'null') as { storeReview?: unknown } | null;
+    const root = JSON.parse(raw) as Record<string, unknown>;
+    // Each slice is saved as its own JSON text, or inline by a custom serialiser.
+    const slice = root.systemReducer;
+    const system = (typeof slice === 'string' ? JSON.parse(slice) : slice) as {
+      storeReview?: unknown;
+    } | null;
     return system?.storeReview ?? null;
   });
 }

@@ -16,6 +16,13 @@ async function main() {
       EXPO_OFFLINE: '1',
       EXPO_UNSTABLE_HEADLESS: '1',
       CI: '1',
+      // The app's default addresses name port 8787; follow the back end when it runs elsewhere.
+      EXPO_PUBLIC_BACK_OFFICE_URL:
+        process.env.EXPO_PUBLIC_BACK_OFFICE_URL ?? `${backend.url}/backoffice/`,
+      EXPO_PUBLIC_IDENTITY_DOMAIN:
+        process.env.EXPO_PUBLIC_IDENTITY_DOMAIN ?? `${backend.url}/identity`,
+      EXPO_PUBLIC_IDENTITY_AUDIENCE:
+        process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE ?? `${backend.url}/api`,
       // Development builds show what analytics and attribution would send on the local back end.
       EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
         process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? `${backend.url}/__tracking`,

@@ -6,7 +6,9 @@ export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
     if (!existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+      throw new Error(
+        `CHROMIUM_PATH points at ${fromEnv}, which does not exist. Set it to a Chromium executable, or unset it and install Chromium with \`apt-get install -y chromium\`.`,
+      );
     return fromEnv;
   }
   for (const name of ['chromium', 'chromium-browser']) {

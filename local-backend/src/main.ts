@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { startLocalBackend } from './server';
@@ -7,6 +8,9 @@ async function main() {
   const distDir = process.env.LOCAL_BACKEND_DIST ?? path.resolve(__dirname, '..', '..', 'dist');
   const backend = await startLocalBackend({ port, distDir });
   console.log(`local back end listening on ${backend.url}`);
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.log(`No web build in ${distDir}: run \`npm run build:web\` to serve the app here.`);
+  }
   const stop = async () => {
     await backend.close();
     process.exit(0);

@@ -57,6 +57,15 @@ describe('local back end', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it.each([
+    ['a path without a leading "/"', { path: 'health', status: 503 }],
+    ['a status that is not an HTTP status', { path: '/health', status: 'abc' }],
+    ['a negative delay', { path: '/health', delayMs: -5 }],
+  ])('refuses a fault with %s and leaves the route working', async (_label, fault) => {
+    expect((await injectFault(fault)).status).toBe(400);
+    expect((await fetch(`${backend.url}/health`)).status).toBe(200);
+  });
+
   it('can answer with a body that is not JSON, or late', async () => {
     const path = '/backoffice/main/applicationList.json';
     await injectFault({ path, badJson: true, times: 1 });

@@ -34,6 +34,12 @@ export function registerControlRoutes(
     if (typeof path !== 'string' || !path.startsWith('/')) {
       return reply.code(400).send({ error: 'path must start with "/"' });
     }
+    if (status !== undefined && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+      return reply.code(400).send({ error: 'status must be an HTTP status from 200 to 599' });
+    }
+    if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
+      return reply.code(400).send({ error: 'delayMs must be a number of milliseconds' });
+    }
     state.faults.push({
       path,
       remaining: typeof times === 'number' && times > 0 ? times : Number.POSITIVE_INFINITY,

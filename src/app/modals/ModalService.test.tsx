@@ -70,16 +70,14 @@ describe('the modal queue with its consumer', () => {
   });
 
   it('drops a second message while one shows, even with other texts, for good', async () => {
-    const onPress = jest.fn();
     renderRoot();
     act(() => {
-      service().addModalVanillaToQueue('First failure', colors, translation, onPress);
+      service().addModalVanillaToQueue('First failure', colors, translation);
       service().addModalVanillaToQueue('Second failure', colors, translation);
     });
     await screen.findByText('First failure');
     press('Close');
     await gone('First failure');
-    expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Second failure')).toBeNull();
     expect(queue().countTotalOfElementInTheQueue()).toBe(0);
   });
@@ -259,14 +257,14 @@ describe('closing a modal while a more urgent request waits to be shown', () => 
     renderWithProviders(<View />, { withOverlays: true, withNavigation: false });
     QueueFactory.getQueueLogic(MODAL_QUEUE, jest.fn());
     const onPress = jest.fn();
-    service().addModalVanillaToQueue('Saved badly', colors, translation, onPress);
+    service().addInformationModalToQueue(onPress, colors, texts.majorUpdate);
     consume();
-    await screen.findByText('Saved badly');
+    await screen.findByText('Zib is evolving!');
 
     addNetworkIssue();
-    press('Close');
+    press('Update');
     expect(onPress).toHaveBeenCalledTimes(1);
-    await gone('Saved badly');
+    await gone('Zib is evolving!');
 
     consume();
     await screen.findByText('Connection issues');
@@ -274,7 +272,7 @@ describe('closing a modal while a more urgent request waits to be shown', () => 
     await gone('Connection issues');
     consume();
     expect(queue().countTotalOfElementInTheQueue()).toBe(0);
-    expect(screen.queryByText('Saved badly')).toBeNull();
+    expect(screen.queryByText('Zib is evolving!')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

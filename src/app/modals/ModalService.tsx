@@ -102,18 +102,12 @@ export class ModalService extends ModalAbstract {
     });
   }
 
-  /** The message modal; `onPress`, when given, runs once the modal is closed. */
-  addModalVanillaToQueue(
-    message: string,
-    colors: ModalColors,
-    translation: Translation,
-    onPress?: () => unknown,
-  ): void {
+  /** The message modal: a text to acknowledge, with no action of its own. */
+  addModalVanillaToQueue(message: string, colors: ModalColors, translation: Translation): void {
     enqueue(ModalNames.TRIGGER_CREATION_MODAL_VANILLA, '2', true, {
       message,
       colors,
       translation,
-      onPress,
     });
   }
 
@@ -201,9 +195,9 @@ export class ModalService extends ModalAbstract {
   };
 
   triggerCreationModalVanilla = (args: ModalArguments['triggerCreationModalVanilla']) => {
-    const { message, colors, translation, onPress } = args;
+    const { message, colors, translation } = args;
     show((close) =>
-      ModalService.getModalService().NodeModal(() => close(onPress), message, colors, translation),
+      ModalService.getModalService().NodeModal(() => close(), message, colors, translation),
     );
   };
 

@@ -32,7 +32,6 @@ export type ModalArguments = {
     message: string;
     colors: ModalColors;
     translation: Translation;
-    onPress?: () => unknown;
   };
   triggerCreationModalBurning: {
     message: string;

@@ -1,3 +1,5 @@
+import { create as createAxios } from 'axios';
+
 import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
 import { setCredentials } from '@/app/backend/user/userSlice';
 import {
@@ -7,8 +9,6 @@ import {
   signUpAndLogIn,
   useLocalBackend,
 } from '@/test/localBackendSession';
-
-import { create as createAxios } from 'axios';
 
 import { HELD_REQUEST_CANCELLED, installAuthRefreshStep } from './authRefreshStep';
 import { buildRestUrl } from './buildRestUrl';

@@ -25,7 +25,7 @@ export function AllViewAvoidKeyboard({ children, enabled = true }: AllViewAvoidK
   return (
     <KeyboardAvoidingView
       behavior="position"
-      keyboardVerticalOffset={-22 + Dimensions.get('window').height * 0.03}
+      keyboardVerticalOffset={-22 + Dimensions.get('screen').height * 0.03}
     >
       <ScrollView
         scrollEnabled={false}

@@ -5,6 +5,7 @@ import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 import { mediumShadowStyle } from '@/app/components/containers/shadows';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { withAnalytics } from '@/app/core/analytics/withAnalytics';
+import { CssValues, getCssValue } from '@/app/core/utils/css';
 
 export type ButtonWithIconProps = {
   /** Diameter in px. */
@@ -58,7 +59,12 @@ function ButtonWithIconBase({
         backgroundColor ? { backgroundColor } : null,
         hasShadow ? mediumShadowStyle : null,
         isMenu
-          ? { position: 'absolute', zIndex: 2, top: 18, ...(isRTL ? { right: 16 } : { left: 16 }) }
+          ? {
+              position: 'absolute',
+              zIndex: 2,
+              top: 18,
+              [getCssValue(isRTL, CssValues.RIGHT, CssValues.LEFT)]: 16,
+            }
           : null,
       ]}
     >

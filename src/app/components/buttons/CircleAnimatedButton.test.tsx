@@ -88,6 +88,21 @@ describe('CircleAnimatedButton', () => {
     expect(recordClick).not.toHaveBeenCalled();
   });
 
+  it('does not act when removed while filling', () => {
+    const onPress = jest.fn();
+    const { unmount } = render(
+      <CircleAnimatedButton testID="start" animatedOnPress onPress={onPress}>
+        <Text>Start</Text>
+      </CircleAnimatedButton>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    advance(FILL_DURATION / 2);
+    unmount();
+    advance(FILL_DURATION);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(recordClick).not.toHaveBeenCalled();
+  });
+
   it('acts once however often it is pressed while filling', () => {
     const onPress = jest.fn();
     render(

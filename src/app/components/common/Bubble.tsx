@@ -24,7 +24,7 @@ const bubbleShape: ViewStyle = { padding: 20, borderRadius: 20, maxWidth: 250 };
 /** Where the avatar sits beside the bubble; the large placement is the same in both directions. */
 export function getAvatarPlacement(avatarSize: number, isRTL: boolean): ViewStyle {
   if (avatarSize > NORMAL_AVATAR_SIZE) return { bottom: -10, left: -50 };
-  return isRTL ? { bottom: 0, right: -30 } : { bottom: 0, left: -30 };
+  return { bottom: 0, [getCssValue(isRTL, CssValues.RIGHT, CssValues.LEFT)]: -30 };
 }
 
 /** A speech bubble outside the chat: the assistant's words, or the user's own. */

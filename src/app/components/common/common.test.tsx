@@ -157,6 +157,18 @@ describe('FillOutAnimated', () => {
     expect(flat('fill-fill')).toMatchObject({ width: side, height: side });
     expect(onAnimationEnd).toHaveBeenCalledTimes(ends);
   });
+
+  it('reports no end when removed mid-growth', () => {
+    jest.useFakeTimers();
+    const onAnimationEnd = jest.fn();
+    const { unmount } = render(
+      <FillOutAnimated containerSize={120} launchAnimation onAnimationEnd={onAnimationEnd} />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onAnimationEnd).not.toHaveBeenCalled();
+  });
 });
 
 describe('Bubble', () => {

@@ -6,6 +6,7 @@ import { ScreenWrapper, type ScreenWrapperProps } from '@/app/components/frames/
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
+import { setupStore } from '@/app/core/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
@@ -69,6 +70,24 @@ describe('ScreenWrapper back button', () => {
     renderWithProviders(<ScreenWrapper {...props} />, { withNavigation: false });
     press(testID);
     expect(calls).toEqual(expected);
+  });
+
+  it("is announced as a button named by the translation's word for back", () => {
+    const store = setupStore();
+    const state = store.getState();
+    const translationReducer = {
+      ...defaultTranslation,
+      common: { ...defaultTranslation.common, back: 'Retour' },
+    };
+    renderWithProviders(<ScreenWrapper goBack />, {
+      withNavigation: false,
+      store: setupStore({
+        ...state,
+        backOfficeReducer: { ...state.backOfficeReducer, translationReducer },
+      }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(calls).toEqual(['click backButton', 'goBack']);
   });
 
   it('draws no button with isIconDisabled, only the children', () => {

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '@/app/components/buttons/ButtonWithIcon';
+import { useBackButtonLabel } from '@/app/components/common/useBackButtonLabel';
 import { IconIonicons } from '@/app/components/icons/IconIonicons';
 import { SizeType } from '@/app/components/icons/SizeType';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
@@ -54,12 +55,13 @@ export function ScreenWrapper({
 }: ScreenWrapperProps) {
   const theme = useKitTheme();
   const { zibColors } = theme;
+  const backLabel = useBackButtonLabel();
   return (
     <SafeAreaView style={[styles.frame, { backgroundColor: theme.commonColors.tertiary.surface }]}>
       {isIconDisabled ? null : (
         <ButtonWithIcon
           testID={testID || BACK_BUTTON_TEST_ID}
-          accessibilityLabel={BACK_BUTTON_TEST_ID}
+          accessibilityLabel={backLabel}
           size={48}
           isMenu
           backgroundColor={isIconStyle ? zibColors.primary : zibColors.clefairy}

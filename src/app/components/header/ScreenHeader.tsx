@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FALLBACK_BACK_LABEL } from '@/app/components/common/useBackButtonLabel';
 import { HeaderAuthSvg } from '@/app/components/header/HeaderAuthSvg';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
@@ -20,7 +21,7 @@ export type ScreenHeaderProps = {
   onPress?: () => void;
   /** Ionicons glyph of the back button. */
   icon?: string;
-  /** Spoken label of the back button. */
+  /** Spoken label of the back button (the header reads no texts of its own). */
   backButtonLabel?: string;
 };
 
@@ -78,7 +79,7 @@ export function ScreenHeader({
           <StyledTouchableOpacity
             onPress={onPress ?? goBack}
             accessibilityRole="button"
-            accessibilityLabel={backButtonLabel ?? icon}
+            accessibilityLabel={backButtonLabel || FALLBACK_BACK_LABEL}
             testID="screen-header-back-button"
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >

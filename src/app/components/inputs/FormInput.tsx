@@ -21,12 +21,16 @@ export type FormInputProps = Omit<TextInputProps, 'secureTextEntry'> & {
   /** Minimum width of the field. */
   width?: DimensionValue;
   testID?: string;
+  /** Spoken label of the eye toggle; the glyph's key when absent. */
+  iconAccessibilityLabel?: string;
   theme?: AppTheme;
 };
 
 const FIELD_BACKGROUND = '#f4f9fb';
 const EYE = 'eye';
 const EYE_OFF = 'eyeOff';
+const PADDING_OF = { left: 'paddingLeft', right: 'paddingRight' } as const;
+const MARGIN_OF = { left: 'marginLeft', right: 'marginRight' } as const;
 
 /**
  * The flat form field, with an optional icon at its trailing edge. When the icon is the eye,
@@ -42,6 +46,7 @@ export function FormInput({
   borderColor,
   width = 'auto',
   testID,
+  iconAccessibilityLabel,
   theme: explicitTheme,
   style,
   ...props
@@ -63,6 +68,10 @@ export function FormInput({
     ? getIconComponent(currentIcon, theme.commonColors.tertiary.darkGrey, SizeType.X_SMALL, theme)
     : undefined;
   const trailingPadding = iconTypeName ? 48 : 16;
+  // The trailing edge, where the icon sits: right in left-to-right, left in right-to-left.
+  const trailingSide = getCssValue(isRTL, CssValues.LEFT, CssValues.RIGHT);
+  const leadingSide = getCssValue(isRTL, CssValues.RIGHT, CssValues.LEFT);
+  const isToggle = iconTypeName === EYE;
   const showError = Boolean(error);
 
   return (
@@ -84,8 +93,8 @@ export function FormInput({
               minWidth: width,
               textAlign: getCssValue(isRTL, CssValues.RIGHT, CssValues.LEFT),
               padding: 16,
-              paddingRight: isRTL ? 16 : trailingPadding,
-              paddingLeft: isRTL ? trailingPadding : 16,
+              [PADDING_OF[leadingSide]]: 16,
+              [PADDING_OF[trailingSide]]: trailingPadding,
               borderColor: borderColor ?? theme.zibColors.gengar,
             },
             style,
@@ -94,7 +103,11 @@ export function FormInput({
         {Icon ? (
           <Pressable
             testID={testID ? `${testID}-icon` : 'form-input-icon'}
-            accessibilityRole="button"
+            // Only the eye does something; any other icon is decoration for screen readers.
+            accessible={isToggle}
+            accessibilityRole={isToggle ? 'button' : undefined}
+            accessibilityLabel={isToggle ? (iconAccessibilityLabel ?? currentIcon) : undefined}
+            accessibilityState={isToggle ? { checked: !isSecret } : undefined}
             onPress={onPressIcon}
             style={{
               position: 'absolute',
@@ -102,7 +115,8 @@ export function FormInput({
               height: 24,
               alignItems: 'center',
               justifyContent: 'center',
-              ...(isRTL ? { left: 0, marginLeft: 12 } : { right: 0, marginRight: 12 }),
+              [trailingSide]: 0,
+              [MARGIN_OF[trailingSide]]: 12,
             }}
           >
             {/* The glyph table hands back the same component for the same look. */}

@@ -45,6 +45,29 @@ describe('FormInput', () => {
     expect(screen.UNSAFE_getByProps({ name: 'eye' })).toBeTruthy();
   });
 
+  it('offers the eye to screen readers as a button with its shown state, other icons not', () => {
+    renderWithProviders(
+      <>
+        <FormInput
+          testID="field"
+          iconTypeName="eye"
+          secureTextEntry
+          iconAccessibilityLabel="Show"
+        />
+        <FormInput testID="mail" iconTypeName="mail" />
+      </>,
+      { withNavigation: false },
+    );
+    const eye = screen.getByRole('button', { name: 'Show' });
+    expect(eye.props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(eye);
+    expect(screen.getByRole('button', { name: 'Show' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getByTestId('mail-icon').props.accessible).toBe(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+
   it('treats any other icon as decoration, keeping room for it on the trailing side', () => {
     renderWithProviders(<FormInput testID="field" iconTypeName="mail" />, {
       withNavigation: false,

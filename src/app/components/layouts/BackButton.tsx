@@ -1,26 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { useBackButtonLabel } from '@/app/components/common/useBackButtonLabel';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
-import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
-import { useAppSelector } from '@/app/core/store/hooks';
+import { getCssValue } from '@/app/core/utils/css';
 
 export type BackButtonProps = { onPress?: () => void; testID?: string };
 
 /** A chevron pointing back in the reading direction. */
 function Basic({ onPress, testID = 'layout-back-button' }: BackButtonProps) {
   const theme = useKitTheme();
-  const translation = useAppSelector(selectTranslation);
+  const label = useBackButtonLabel();
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={translation.common.back || 'back'}
+      accessibilityLabel={label}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <Ionicons
-        name={theme.isRTL ? 'chevron-forward' : 'chevron-back'}
+        name={getCssValue(theme.isRTL, 'chevron-forward', 'chevron-back')}
         size={40}
         color={theme.zibColors.primary}
       />

@@ -15,6 +15,7 @@ import { TypographySize } from '@/app/components/typography/TypographySize';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { CssValues, getCssValue } from '@/app/core/utils/css';
 
 /** The fixed greeting of the welcome variant. */
 export const WELCOME_LINE = 'Bienvenue sur Zib !';
@@ -35,8 +36,9 @@ export const LayoutAvatarView = styled.View<{ $backgroundColor: string }>`
   background-color: ${(p) => p.$backgroundColor};
 `;
 
+// The margin faces the leading element: on its left in left-to-right, on its right otherwise.
 export const LayoutView = styled.View<{ $isRTL: boolean }>`
-  ${(p) => (p.$isRTL ? 'margin-right: 10px;' : 'margin-left: 10px;')}
+  margin-${(p) => getCssValue(p.$isRTL, CssValues.RIGHT, CssValues.LEFT)}: 10px;
 `;
 
 // Row spacing on both sides (40), the leading element (60) and its margin (10); the window
@@ -67,7 +69,7 @@ function Basic({ children, goBackAction = GoBackEnum.BASIC }: LayoutProps) {
 
   return (
     <LayoutScrollView $backgroundColor={zibColors.clefairy} testID="layout-scroll-view">
-      <SCViewInRowRTL paddingHorizontal={20}>
+      <SCViewInRowRTL paddingHorizontal={20} testID="layout-header">
         {welcome ? (
           <LayoutAvatarView $backgroundColor={zibColors.message} testID="layout-avatar">
             <Avatar source={Assets.avatar} size={50} />
@@ -75,7 +77,7 @@ function Basic({ children, goBackAction = GoBackEnum.BASIC }: LayoutProps) {
         ) : (
           <LayoutBackButton goBackAction={goBackAction} />
         )}
-        <LayoutView $isRTL={theme.isRTL}>
+        <LayoutView $isRTL={theme.isRTL} testID="layout-names">
           <SCTypographyBold theme={theme} width={getTitleWidth()} letterSpacing={2.5}>
             <SCTypographyBold
               theme={theme}

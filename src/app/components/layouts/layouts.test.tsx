@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BackButton } from '@/app/components/layouts/BackButton';
 import { getOnPressGoBackFunction } from '@/app/components/layouts/getOnPressGoBackFunction';
@@ -129,6 +129,19 @@ describe('Layout', () => {
     expect(screen.getByText('Zib ')).toBeTruthy();
     expect(screen.getByText('Migraine')).toBeTruthy();
   });
+
+  it.each([
+    [false, 'row', { marginLeft: 10 }],
+    [true, 'row-reverse', { marginRight: 10 }],
+  ])(
+    'with isRTL %s lays its header along a %s, the names spaced from the button',
+    (isRTL, direction, margin) => {
+      renderInApp(<Layout.Basic />, { ...defaultTheme, isRTL });
+      const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(style('layout-header').flexDirection).toBe(direction);
+      expect(style('layout-names')).toEqual(margin);
+    },
+  );
 
   it('keeps the back button in the gradient layout without goBackAction', () => {
     renderInApp(

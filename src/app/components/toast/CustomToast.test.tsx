@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
+import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
 import { CustomToast } from '@/app/components/toast/CustomToast';
 import { hideToast, showToast } from '@/app/components/toast/toastRequest';
@@ -78,6 +79,47 @@ describe('CustomToast', () => {
     await screen.findByText('Hors ligne');
     expect(card().backgroundColor).toBe('#101010');
     expect(card().borderLeftColor).toBe(alert.warning);
+  });
+
+  describe('hiding', () => {
+    // The overlay keeps its last card mounted and slides it away: visibility is its container's.
+    const isShown = () => screen.UNSAFE_getByType(AnimatedContainer).props.isVisible as boolean;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('goes after its visibility time', () => {
+      mount();
+      act(() =>
+        showToast({
+          type: 'default',
+          text1: 'Désactivé',
+          props: { color: alert.warning },
+          visibilityTime: 10000,
+        }),
+      );
+      act(() => jest.advanceTimersByTime(9900));
+      expect(isShown()).toBe(true);
+      act(() => jest.advanceTimersByTime(200));
+      expect(isShown()).toBe(false);
+    });
+
+    it('stays without auto-hide until it is hidden', () => {
+      mount();
+      act(() =>
+        showToast({
+          type: 'default',
+          text1: 'Connexion perdue',
+          props: { color: alert.danger },
+          autoHide: false,
+        }),
+      );
+      act(() => jest.advanceTimersByTime(60000));
+      expect(isShown()).toBe(true);
+      expect(screen.getByLabelText('Connexion perdue')).toBeTruthy();
+      act(() => hideToast());
+      expect(isShown()).toBe(false);
+    });
   });
 
   it('keeps its border on the left in right-to-left', async () => {

@@ -20,6 +20,7 @@ function DefaultToast({
   return (
     <StyledBaseToast
       testID="toast"
+      accessibilityLabel={[text1, text2].filter(Boolean).join('. ')}
       backgroundColor={colors.commonColors.tertiary.surface}
       borderColor={props?.color ?? colors.commonColors.alert.info}
       onPress={() => {

@@ -159,6 +159,69 @@ describe('configuration slices', () => {
       expect(state.translationReducer).toBe(defaultTranslation);
     });
 
+    it('holds every default colour, and no edition-name colour', () => {
+      const colours: Record<string, unknown> = {};
+      const walk = (node: unknown, path: string) => {
+        if (typeof node === 'string' || Array.isArray(node)) colours[path] = node;
+        else if (node && typeof node === 'object')
+          for (const [key, child] of Object.entries(node))
+            walk(child, path ? `${path}.${key}` : key);
+      };
+      walk({ zibColors: defaultTheme.zibColors, commonColors: defaultTheme.commonColors }, '');
+      expect(colours).toEqual({
+        'zibColors.statusbar': 'dark-content',
+        'zibColors.primary': '#3EC1C0',
+        'zibColors.clefairy': '#FFFFFF',
+        'zibColors.gengar': '#0e2b2b',
+        'zibColors.gradientHorizontal': ['#4cc5c2', '#A8E0D6'],
+        'zibColors.gradientVertical': ['#A8E0D6', '#4cc5c2'],
+        'zibColors.message': '#ABE2D6',
+        'zibColors.textColorOnGradient': '#FFFFFF',
+        'zibColors.backgroundCard': '#EFF7FA',
+        'zibColors.statusBarColor.activeColor': '',
+        'zibColors.statusBarColor.questionnaireWebView': '#3EC1C0',
+        'commonColors.secondary.agenda': '#F4FADA',
+        'commonColors.secondary.article': '#D9FAF8',
+        'commonColors.secondary.questionnaire': '#DAE4FA',
+        'commonColors.secondary.profile': '#FAF9D9',
+        'commonColors.secondary.faq': '#FADAF4',
+        'commonColors.secondary.report': '#FAD9E3',
+        'commonColors.secondary.settings': '#BAD1E3',
+        'commonColors.secondary.feedback': '#FAF0DA',
+        'commonColors.secondary.externalModulesList': '#FAF0DA',
+        'commonColors.secondary.partnershipTeleconsulting': '#CFFDEC',
+        'commonColors.secondaryIcon.agenda': '#CCE854',
+        'commonColors.secondaryIcon.article': '#7EEEE8',
+        'commonColors.secondaryIcon.questionnaire': '#6A92EB',
+        'commonColors.secondaryIcon.profile': '#EEEA7E',
+        'commonColors.secondaryIcon.faq': '#EB6AD3',
+        'commonColors.secondaryIcon.report': '#F195B1',
+        'commonColors.secondaryIcon.settings': '#84ADCD',
+        'commonColors.secondaryIcon.feedback': '#EECC80',
+        'commonColors.secondaryIcon.externalModulesList': '#EECC80',
+        'commonColors.secondaryIcon.partnershipTeleconsulting': '#CFFDEC',
+        'commonColors.tertiary.surface': '#FFFFFF',
+        'commonColors.tertiary.darkGrey': '#AABBBF',
+        'commonColors.tertiary.lightGrey': '#E9EEF0',
+        'commonColors.event.appointment': '#009ED3',
+        'commonColors.event.treatmentTaken': '#54890F',
+        'commonColors.event.treatmentNotTaken': '#E28809',
+        'commonColors.event.treatmentUnknown': '#AABBBF',
+        'commonColors.event.crisis': '#F75836',
+        'commonColors.event.symptoms': '#99183F',
+        'commonColors.event.questionnaire': '#4276EA',
+        'commonColors.alert.validation': '#54890F',
+        'commonColors.alert.info': '#009ED3',
+        'commonColors.alert.warning': '#E28809',
+        'commonColors.alert.danger': '#F75836',
+        'commonColors.social.facebook': '#4267B2',
+        'commonColors.social.twitter': '#009ED3',
+        'commonColors.social.apple': '#000',
+        'commonColors.social.google': '#FFF',
+      });
+      expect(defaultTheme.isRTL).toBe(false);
+    });
+
     it('has empty texts except the English first-start texts', () => {
       const filled: Record<string, unknown> = {};
       const walk = (node: unknown, path: string) => {
@@ -171,14 +234,45 @@ describe('configuration slices', () => {
       };
       walk(defaultTranslation, '');
       expect(Object.keys(defaultTranslation)).toHaveLength(34);
-      expect(Object.keys(filled)).toHaveLength(26);
-      expect(filled).toMatchObject({
+      expect(filled).toEqual({
+        'modal.networkIssueTitle': 'Connection issues',
+        'modal.networkIssueMessage': 'Please try again later',
+        'modal.networkIssueButton': 'Reload',
         'modal.modalExitTitle': 'Too early !',
         'modal.modalExitMessage': `Sorry, Zib ${editionConfig.displayName} is currently not available in your country`,
+        'modal.modalExitButton': 'Exit',
+        'modal.countryPasswordMessage': `Hi I'm Zib ${editionConfig.displayName}. If you want to talk to me and use my app, please type here the code your doctor gave you.`,
         'modal.countryPasswordErrorMessage': 'You entered the wrong password !',
+        'modal.countryPasswordPlaceholder': 'Code...',
+        'modal.countryPasswordButton': 'Continue',
+        'modal.helloChat.title': 'Welcome, nice to meet you! 👋',
+        'modal.helloChat.message': 'To start chatting with me, click the link below',
+        'modal.helloChat.button': 'Ask Zib all my questions',
+        'modal.majorUpdate.title': 'Zib is evolving!',
+        'modal.majorUpdate.message': 'An update is currently available.',
+        'modal.majorUpdate.button': 'Update',
         'onboardingScreens.base1Title': 'Hello!',
+        'onboardingScreens.base1Content': "I'm Zib, I'm here to accompany you on your journey.",
+        'onboardingScreens.base2Title': 'Talk to me',
+        'onboardingScreens.base2Content':
+          'And I will try to answer all your questions about asthma.',
+        'onboardingScreens.base3Title': 'And also!',
+        'onboardingScreens.base3Content':
+          'Created in collaboration with asthma patients, edited by health professionals and approved by a committee of experts.',
+        'onboardingScreens.base4Title': 'And of course!',
+        'onboardingScreens.base4Content': 'All our conversations are and will remain anonymous.',
+        'reminderScreens.appointment_already_scheduled.text1': 'string',
         'reminderScreens.appointment_already_scheduled.text2': 'string',
       });
+      const { authScreens, reminderScreens, common } = defaultTranslation;
+      expect(authScreens.labels).toEqual(['', '']);
+      expect(reminderScreens.crisis_level.level).toEqual(['', '', '', '']);
+      expect([
+        common.monthNames,
+        common.monthNamesShort,
+        common.dayNames,
+        common.dayNamesShort,
+      ]).toEqual([[''], [''], [''], ['']]);
     });
   });
 

@@ -28,6 +28,8 @@ export type BuildSettings = {
   attributionUniversalLinkHost: string;
   /** Tracker token added to the universal links the app builds. */
   attributionLinkTracker: string;
+  /** Web address of the profile picture shown until the user picks one; empty: none. */
+  defaultAvatarUrl: string;
 };
 
 export const buildSettingsDefaults: BuildSettings = {
@@ -45,6 +47,7 @@ export const buildSettingsDefaults: BuildSettings = {
   appId: 'com.zuvavu.migraine',
   attributionUniversalLinkHost: 'zuvavu-migraine.go.link',
   attributionLinkTracker: 'mgr7k2q',
+  defaultAvatarUrl: '',
 };
 
 // EXPO_PUBLIC_* variables are inlined by the bundler only when written out literally.
@@ -63,6 +66,7 @@ const publicEnv: Partial<Record<keyof BuildSettings, string | undefined>> = {
   appId: process.env.EXPO_PUBLIC_APP_ID,
   attributionUniversalLinkHost: process.env.EXPO_PUBLIC_ATTRIBUTION_UNIVERSAL_LINK_HOST,
   attributionLinkTracker: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TRACKER,
+  defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
 };
 
 /** Merges the build's `extra` over the defaults; only text values are taken. */

@@ -47,7 +47,7 @@ describe('Logger', () => {
     });
   });
 
-  it('strips tokens and credentials from an HTTP error and from debug data', () => {
+  it('strips tokens, credentials and e-mail addresses from an HTTP error and from debug data', () => {
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
     const httpError = Object.assign(new Error(`Request failed: Bearer ${jwt}`), {
       isAxiosError: true,
@@ -63,18 +63,33 @@ describe('Logger', () => {
     logger.debug('state', {
       credentials: { accessToken: 'secret3' },
       idToken: 'secret4',
-      email: 'a@b.c',
+      email: 'jeanne.d+zib@example.fr',
+      note: 'sign-in failed for jeanne.d+zib@example.fr',
+      body: 'refresh_token=secret5&grant_type=refresh_token',
     });
+    logger.captureLog(new Error('Survey answer refused: {"token":"secret6"}'));
 
     const reported = JSON.stringify([
       fakeSentry.captureException.mock.calls,
       fakeSentry.addBreadcrumb.mock.calls,
-      (fakeSentry.captureException.mock.calls[0][0] as Error).message,
+      fakeSentry.captureException.mock.calls.map(([error]) => (error as Error).message),
     ]);
-    for (const secret of [jwt, 'secret1', 'secret2', 'secret3', 'secret4', 'hunter2']) {
+    const secrets = [
+      jwt,
+      'secret1',
+      'secret2',
+      'secret3',
+      'secret4',
+      'secret5',
+      'secret6',
+      'hunter2',
+      'jeanne.d+zib@example.fr',
+      'example.fr',
+    ];
+    for (const secret of secrets) {
       expect(reported).not.toContain(secret);
     }
-    expect(reported).toContain('a@b.c');
+    expect(reported).toContain('sign-in failed for');
     expect(fakeSentry.captureException.mock.calls[0][1].extra.http).toMatchObject({ status: 401 });
   });
 

@@ -1,7 +1,8 @@
 /**
  * Removes secrets from whatever is about to be reported: values under secret-looking keys
  * (tokens, passwords, authorization headers, cookies, credentials) and secret-looking parts of
- * texts (bearer tokens, JSON web tokens, secret query parameters). Returns a copy; never throws.
+ * texts (bearer tokens, JSON web tokens, secret query parameters), and e-mail addresses, which
+ * identify the patient. Returns a copy; never throws.
  */
 export const FILTERED = '[Filtered]';
 
@@ -15,13 +16,16 @@ const TEXT_PATTERNS: [RegExp, string][] = [
   [/(bearer|basic)\s+[\w\-.~+/=]+/gi, `$1 ${FILTERED}`],
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, FILTERED],
   [
-    /([?&#](?:access_token|id_token|refresh_token|token|password|code|client_secret)=)[^&#\s"']*/gi,
+    // Query strings and form bodies, where the first pair has no "?" or "&" before it.
+    /((?:^|[?&#\s])(?:access_token|id_token|refresh_token|token|password|code|client_secret)=)[^&#\s"']*/gi,
     `$1${FILTERED}`,
   ],
   [
-    /("(?:access_?token|id_?token|refresh_?token|password|client_?secret)"\s*:\s*)"[^"]*"/gi,
+    /("(?:access_?token|id_?token|refresh_?token|token|password|client_?secret)"\s*:\s*)"[^"]*"/gi,
     `$1"${FILTERED}"`,
   ],
+  // Bounded runs keep the scan linear on long texts without an "@" (stack traces, blobs).
+  [/[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63})+/g, FILTERED],
 ];
 
 /** Objects of the HTTP client that hold the whole request (and its headers) many times over. */

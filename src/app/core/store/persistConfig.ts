@@ -16,6 +16,7 @@ type RootPersistOptions = {
   storage: KeyValueStorage;
   initialState: RootState;
   restoreSecureFields: () => Promise<SecureFields>;
+  discardSecureFields: () => Promise<void>;
   warn: (message: string) => void;
 };
 
@@ -38,6 +39,7 @@ export function createRootPersistConfig(options: RootPersistOptions): PersistCon
       initialState: options.initialState as unknown as Record<string, unknown>,
       transforms: persistTransforms,
       restoreSecureFields: options.restoreSecureFields,
+      discardSecureFields: options.discardSecureFields,
       warn,
     }) as PersistConfig<RootState>['getStoredState'],
     throttle: PERSIST_THROTTLE_MS,

@@ -151,6 +151,20 @@ describe('persistence', () => {
     expect(store.getState().userLocationReducer.locale).toBe('fr_FR');
   });
 
+  it('ignores and removes secure copies left by an earlier installation', async () => {
+    await stop(await start(signedInState()));
+    // A reinstalled app: its saved state is gone, the keychain still holds the old tokens.
+    await AsyncStorage.clear();
+    expect(fakeSecureStore.__values.size).toBeGreaterThan(0);
+
+    const { store } = await start();
+    expect(store.getState().userReducer.credentials.accessToken).toBe('');
+    expect(store.getState().questionnaireReducer.token).toBe(
+      rootReducer(undefined, { type: '@@init' }).questionnaireReducer.token,
+    );
+    expect([...fakeSecureStore.__values.keys()]).toEqual([]);
+  });
+
   const warned = () => captureLog.mock.calls.filter(([, level]) => level === 'warning');
 
   it.each([

@@ -10,6 +10,7 @@ type RestoreOptions = {
   initialState: Record<string, unknown>;
   transforms: readonly Transform<unknown, unknown>[];
   restoreSecureFields: () => Promise<SecureFields>;
+  discardSecureFields: () => Promise<void>;
   warn: (message: string) => void;
 };
 
@@ -19,14 +20,22 @@ type RestoreOptions = {
  * part and the persistence gate always opens.
  */
 export function createRestoreSavedState(options: RestoreOptions) {
-  const { storage, initialState, transforms, restoreSecureFields, warn } = options;
+  const { storage, initialState, transforms, restoreSecureFields, discardSecureFields, warn } =
+    options;
 
   return async function restoreSavedState(): Promise<Record<string, unknown> | undefined> {
     let raw: string | null = null;
+    let readFailed = false;
     try {
       raw = await storage.getItem(StorageKey.PersistedState);
     } catch {
+      readFailed = true;
       warn('saved state could not be read from storage');
+    }
+    if (raw === null && !readFailed) {
+      // A first start: secure copies found now belong to an earlier installation.
+      await discardSecureFields();
+      return undefined;
     }
     const { state, problems } = raw
       ? parseSavedState(raw, initialState, transforms)

@@ -72,6 +72,17 @@ export function createSecureFields(secure: SecureStorage, warn: (message: string
     }
   }
 
+  /**
+   * Removes both secure copies without reading them: with no saved state at all they are what an
+   * earlier installation left (a phone's keychain outlives the app), not this one's user.
+   */
+  async function discard(): Promise<void> {
+    stored.credentials = null;
+    stored.token = null;
+    await write(SecureStorageKey.Credentials, null);
+    await write(SecureStorageKey.SurveyToken, null);
+  }
+
   /** Called with every state once the restore is over. */
   function persist(state: Watched): void {
     const { credentials } = state.userReducer;
@@ -92,5 +103,5 @@ export function createSecureFields(secure: SecureStorage, warn: (message: string
     }
   }
 
-  return { restore, persist };
+  return { restore, discard, persist };
 }

@@ -34,6 +34,7 @@ export function createPersistedStore(preloadedState?: Partial<RootState>): {
     storage: keyValueStorage,
     initialState: rootReducer(undefined, { type: '@@init' }),
     restoreSecureFields: secureFields.restore,
+    discardSecureFields: secureFields.discard,
     warn,
   });
   const persistedStore = configureStore({

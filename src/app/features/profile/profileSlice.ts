@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { buildSettings } from '@/app/core/configuration/buildSettings';
 import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 import type { MedicalCardSchema } from '@/app/features/medicalCard/MedicalCardZibInfo';
 
@@ -67,8 +68,8 @@ export type ProfileState = {
   medicalCard: MedicalCard;
 };
 
-/** Address of the default avatar picture; empty until the build names one. */
-export const DEFAULT_AVATAR_URI = '';
+/** Address of the default profile picture, a setting of the build; empty when it names none. */
+export const DEFAULT_AVATAR_URI = buildSettings.defaultAvatarUrl;
 
 export const initialState: ProfileState = {
   loading: false,

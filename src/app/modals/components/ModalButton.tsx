@@ -1,5 +1,5 @@
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
-import { ButtonActionType } from '@/app/components/buttons/ButtonAction/styledTypeButton';
+import type { ButtonActionType } from '@/app/components/buttons/ButtonAction/styledTypeButton';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 
 export type ModalButtonType = typeof ButtonActionType.INFO | typeof ButtonActionType.VALIDATION;

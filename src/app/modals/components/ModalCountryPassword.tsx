@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
+import { BubbleContainer } from '@/app/components/containers/BubbleContainer';
+import { PasswordInput } from '@/app/components/inputs/PasswordInput';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { ModalAvatar } from '@/app/modals/components/ModalAvatar';
@@ -40,7 +40,6 @@ export function ModalCountryPassword({
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<CountryPasswordForm>({
     defaultValues: { password: '' },
   });
-  const [isMasked, setIsMasked] = useState(true);
   const texts = translation.modal;
   const error = formState.errors.password;
 
@@ -61,55 +60,29 @@ export function ModalCountryPassword({
             <ModalAvatar size={80} />
           </StyledFlexWrapper>
           <StyledFlexWrapper>
-            <View style={[styles.bubble, { backgroundColor: colors.zibColors.primary }]}>
+            <BubbleContainer
+              self={false}
+              enableTail
+              transparentBackground={false}
+              backgroundColorOther={colors.zibColors.primary}
+              backgroundColorSelf={colors.zibColors.gengar}
+              gradientColor={colors.zibColors.gradientHorizontal}
+            >
               <ModalText color={colors.zibColors.gengar}>{texts.countryPasswordMessage}</ModalText>
-            </View>
-            <View
-              style={[
-                styles.tail,
-                colors.isRTL ? styles.tailRTL : styles.tailLTR,
-                { borderTopColor: colors.zibColors.primary },
-              ]}
-            />
+            </BubbleContainer>
           </StyledFlexWrapper>
         </StyledViewModalAsRow>
-        <Controller
+        <PasswordInput
           control={control}
-          name="password"
-          rules={{ required: true }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <View
-              style={[styles.field, { backgroundColor: colors.commonColors.tertiary.lightGrey }]}
-            >
-              <TextInput
-                testID="password-input"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                placeholder={texts.countryPasswordPlaceholder}
-                placeholderTextColor={colors.commonColors.tertiary.darkGrey}
-                secureTextEntry={isMasked}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={submit}
-                style={[styles.input, { color: colors.zibColors.gengar }]}
-              />
-              <Pressable
-                testID="password-visibility"
-                accessibilityRole="switch"
-                accessibilityState={{ checked: !isMasked }}
-                hitSlop={8}
-                onPress={() => setIsMasked((masked) => !masked)}
-              >
-                <Ionicons
-                  name={isMasked ? 'eye-outline' : 'eye-off-outline'}
-                  size={24}
-                  color={colors.zibColors.gengar}
-                />
-              </Pressable>
-            </View>
-          )}
+          // Every change goes straight into the field; the code is checked on submission.
+          onChangePassword={(onChange, text) => onChange(text)}
+          placeholder={texts.countryPasswordPlaceholder}
+          width="100%"
+          theme={colors}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
         />
         {error?.type === WRONG_CODE_ERROR ? (
           <ModalText color={colors.commonColors.alert.danger} bold italic style={styles.error}>
@@ -133,26 +106,5 @@ const styles = StyleSheet.create({
   // The access-code card holds its avatar inside, so it needs no room above.
   row: { paddingTop: 0, paddingHorizontal: 0, paddingBottom: 0, alignItems: 'flex-end' },
   avatarCell: { flex: 0, alignItems: 'center', marginRight: 8 },
-  bubble: { borderRadius: 20, padding: 12 },
-  tail: {
-    width: 0,
-    height: 0,
-    borderTopWidth: 12,
-    borderLeftWidth: 10,
-    borderRightWidth: 10,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
-  tailLTR: { alignSelf: 'flex-start', marginLeft: 12 },
-  tailRTL: { alignSelf: 'flex-end', marginRight: 12 },
-  field: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 24,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  input: { flex: 1, fontSize: 16, fontFamily: 'custom-regular', padding: 4 },
   error: { marginTop: 6, alignSelf: 'flex-start' },
 });

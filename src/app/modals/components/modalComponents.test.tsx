@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setCurrentImageSet } from '@/app/components/editionAssets/Assets';
 import type { ImageSet } from '@/app/components/editionAssets/ImageSet';
+import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation, type Translation } from '@/app/core/configuration/defaultTranslation';
 import { ModalCountryPassword } from '@/app/modals/components/ModalCountryPassword';
@@ -38,6 +39,18 @@ describe('ModalMessage', () => {
     pressButton('Fermer');
     pressBackdrop();
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('records no analytics for its button, which carries no test id', () => {
+    const recordClick = jest.spyOn(AnalyticsManager.getInstance(), 'recordButtonClickEvent');
+    render(
+      <ModalMessage onPressEventCloseModal={jest.fn()} colors={colors} translation={translation}>
+        Something went wrong
+      </ModalMessage>,
+    );
+    pressButton('Fermer');
+    expect(recordClick).not.toHaveBeenCalled();
+    recordClick.mockRestore();
   });
 });
 
@@ -222,7 +235,7 @@ describe('ModalCountryPassword', () => {
     expect(screen.getByText(texts.countryPasswordMessage)).toBeOnTheScreen();
     const input = screen.getByPlaceholderText('Code...');
     expect(input.props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByTestId('password-visibility'));
+    fireEvent.press(screen.getByTestId('password-input-icon'));
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(false);
   });
 

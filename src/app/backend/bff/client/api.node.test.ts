@@ -1,12 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { createHeaderWithToken } from '@/app/backend/http/createHeaderWithToken';
-import {
-  bffRequests,
-  control,
-  signUpAndLogIn,
-  useLocalBackend,
-} from '@/test/localBackendSession';
+import { bffRequests, control, signUpAndLogIn, useLocalBackend } from '@/test/localBackendSession';
 
 import {
   ConsentPageApi,
@@ -31,7 +26,6 @@ import {
   QuestionnaireRecordStatusEnum,
   QuestionnaireTypeEnum,
 } from './enumerations';
-
 
 const Users = CreateConsentRecordVersionDtoUserCollectionNameEnum.Users;
 
