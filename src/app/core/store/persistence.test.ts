@@ -165,6 +165,20 @@ describe('persistence', () => {
     expect([...fakeSecureStore.__values.keys()]).toEqual([]);
   });
 
+  it('signs out a saved signed-in user whose secure copy is gone', async () => {
+    await stop(await start(signedInState()));
+    // A browser reopened: session storage (the secure copy on the web) is empty, the rest is kept.
+    fakeSecureStore.__reset();
+
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.userReducer.path.userAuthenticated).toBe(false);
+    expect(state.userReducer.user.userId).toBe('');
+    expect(state.userReducer.path.authOnboardingEnding).toBe(true);
+    expect(state.messengerReducer.messagesID).toEqual([]);
+    expect(state.userLocationReducer.locale).toBe('fr_FR');
+  });
+
   const warned = () => captureLog.mock.calls.filter(([, level]) => level === 'warning');
 
   it.each([

@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { Logger } from '@/app/core/logger/Logger';
+import { disconnectionAction } from '@/app/core/store/commonActions';
+import { hasLostCredentials } from '@/app/core/store/hasLostCredentials';
 import { createRootPersistConfig } from '@/app/core/store/persistConfig';
 import { rootReducer, type RootState } from '@/app/core/store/rootReducer';
 import { createSecureFields } from '@/app/core/store/secureFields';
@@ -48,7 +50,12 @@ export function createPersistedStore(preloadedState?: Partial<RootState>): {
     const state = persistedStore.getState();
     if (state._persist?.rehydrated) secureFields.persist(state);
   });
-  const persistor = persistStore(persistedStore);
+  const persistor = persistStore(persistedStore, null, () => {
+    if (hasLostCredentials(persistedStore.getState())) {
+      warn('credentials: a signed-in state came back without its tokens; signing out');
+      persistedStore.dispatch(disconnectionAction());
+    }
+  });
   // The persisted store has the same state and dispatch as a plain one, plus its `_persist` record.
   return { store: persistedStore as unknown as AppStore, persistor };
 }
