@@ -13,6 +13,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { ImageSetKeys, type ImageSetPicture } from '../src/app/components/editionAssets/ImageSet';
+
 type SetEntry = {
   set: string;
   editionKeys: string[];
@@ -337,20 +339,9 @@ const SETS: SetEntry[] = [
   },
 ];
 
-const ALL_KEYS = [
-  'avatar',
-  'base_1',
-  'base_2',
-  'base_3',
-  'base_4',
-  'sparkles_1',
-  'sparkles_2',
-  'sparkles_3',
-  'sparkles_4',
-  'google_logo',
-  'splash_image',
-] as const;
-type ImageKey = (typeof ALL_KEYS)[number];
+// The picture keys are the app's own, so the drawn sets and the loader can never disagree.
+const ALL_KEYS = ImageSetKeys;
+type ImageKey = ImageSetPicture;
 
 const ROOT = path.resolve(__dirname, '..');
 const IMAGES = path.join(ROOT, 'src/assets/images');
