@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OnboardingStackName } from '@/app/core/routes/routeNames';
+
+/**
+ * Stand-ins for the screens not written yet, so every route of the stacks can be reached.
+ * Each shows its route name and params; each is removed when its real screen takes its place
+ * in the stack that imports it.
+ */
+function Placeholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text testID="placeholder-route">{route.name}</Text>
+      <Text testID="placeholder-params">{route.params ? JSON.stringify(route.params) : ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+// Onboarding
+export const UserLocationScreen = () => <Placeholder />;
+export const WelcomeScreen = () => <Placeholder />;
+export const AuthenticationScreen = () => <Placeholder />;
+export const ForgotPasswordScreen = () => <Placeholder />;
+export const EmailVerificationScreen = () => <Placeholder />;
+export const ConsentScreen = () => <Placeholder />;
+/** Stand-in for the onboarding start route: the country and language choice. */
+export const getOnboardingInitialRouteName = (): OnboardingStackName =>
+  OnboardingStackName.UserLocation;
+
+// Home
+export const MenuScreen = () => <Placeholder />;
+export const ScannerScreen = () => <Placeholder />;
+export const ExternalModulesListScreen = () => <Placeholder />;
+export const ProfileEntryScreen = () => <Placeholder />;
+export const InfoScreen = () => <Placeholder />;
+export const InfoEditScreen = () => <Placeholder />;
+export const MedicalCardScreen = () => <Placeholder />;
+export const MedicalCardEditScreen = () => <Placeholder />;
+export const SubscriptionScreen = () => <Placeholder />;
+export const SettingsScreen = () => <Placeholder />;
+export const MedzibFormScreen = () => <Placeholder />;
+export const PartnershipTeleconsultingScreen = () => <Placeholder />;
+export const PartnershipAudioListScreen = () => <Placeholder />;
+export const PartnershipAudioDetailScreen = () => <Placeholder />;
+export const MoodDiaryScreen = () => <Placeholder />;
+export const MoodDetailsScreen = () => <Placeholder />;
+export const AppWebViewScreen = () => <Placeholder />;
+
+// Questionnaires
+export const QuestionnairesListScreen = () => <Placeholder />;
+export const QuestionnaireUserAnswerScreen = () => <Placeholder />;
+export const QuestionnairesRecordsScreen = () => <Placeholder />;
+export const QuestionnaireRecordDetailsScreen = () => <Placeholder />;
+export const QuestionnairesAllScreen = () => <Placeholder />;
+export const SurveyWebViewScreen = () => <Placeholder />;
+
+// Chat
+export const MessengerScreen = () => <Placeholder />;
+
+// Articles
+export const ArticleListScreen = () => <Placeholder />;
+export const ArticleDetailScreen = () => <Placeholder />;
+
+// Agenda
+export const AgendaScreen = () => <Placeholder />;
+export const ReminderScreen = () => <Placeholder />;
+
+// Beta
+export const ConfigurationScreen = () => <Placeholder />;
