@@ -1,4 +1,4 @@
-import '@/app/core/entry/polyfills';
-import { registerApp } from '@/app/core/entry/registerApp';
+import './src/app/shell/entry/polyfills';
+import { registerApp } from './src/app/shell/entry/registerApp';
 
 registerApp();

@@ -8,12 +8,12 @@ import { performance } from 'node:perf_hooks';
 
 import createPersistoid from 'redux-persist/lib/createPersistoid';
 
-import { persistTransforms } from '../src/app/core/store/persistFilters';
+import { persistTransforms } from '../src/app/shell/store/persistFilters';
 import {
   parseSavedState,
   serializeSavedValue,
   toStoredText,
-} from '../src/app/core/store/savedStateCodec';
+} from '../src/app/shell/store/savedStateCodec';
 
 type BenchMessage = {
   id: string;

@@ -7,8 +7,8 @@ import type { Store } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
-import type { RootState } from '@/app/core/store/rootReducer';
-import { setupStore } from '@/app/core/store/setupStore';
+import type { RootState } from '@/app/shell/store/rootReducer';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 type ProviderOptions = {
   /** A store for the component; by default a fresh one from `setupStore(preloadedState)`. */

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootState } from '@/app/core/store/rootReducer';
-import { store } from '@/app/core/store/store';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import type { RootState } from '@/app/shell/store/rootReducer';
+import { store } from '@/app/shell/store/store';
 
 const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();

@@ -5,9 +5,9 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import { store } from '@/app/core/store/store';
+import type { NestedNavigationParams } from '@/app/core/routes/routeNames';
 import { connectionManager, readConnectionFacts } from '@/app/navigation/connectionManager';
-import type { NestedNavigationParams } from '@/app/navigation/routeNames';
+import { store } from '@/app/shell/store/store';
 
 type RouteParams = NestedNavigationParams | object | undefined;
 

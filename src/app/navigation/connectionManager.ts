@@ -1,4 +1,4 @@
-import { OnboardingStackName, TabNameStack } from '@/app/navigation/routeNames';
+import { OnboardingStackName, TabNameStack } from '@/app/core/routes/routeNames';
 
 /** What decides where a user goes next on the onboarding road. */
 export type ConnectionFacts = {

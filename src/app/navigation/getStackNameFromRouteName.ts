@@ -6,7 +6,7 @@ import {
   OnboardingStackName,
   QuestionnaireStackName,
   TabNameStack,
-} from '@/app/navigation/routeNames';
+} from '@/app/core/routes/routeNames';
 
 // Tried in this order, the last match winning; no screen name is in two tab stacks.
 const STACKS: readonly (readonly [TabNameStack, Readonly<Record<string, string>>])[] = [

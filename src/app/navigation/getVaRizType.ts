@@ -1,5 +1,4 @@
 import { Logger } from '@/app/core/logger/Logger';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import {
   ArticleStackName,
   CalendarStackName,
@@ -7,7 +6,8 @@ import {
   QuestionnaireStackName,
   TabNameStack,
   type ScreenName,
-} from '@/app/navigation/routeNames';
+} from '@/app/core/routes/routeNames';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 /** The screen each in-app link code (the last character of a short link) opens. */
 const LINK_CODE_TARGETS: Readonly<Record<string, readonly [TabNameStack, ScreenName]>> = {

@@ -6,7 +6,7 @@ import { ScreenWrapper, type ScreenWrapperProps } from '@/app/components/frames/
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
-import { setupStore } from '@/app/core/store/setupStore';
+import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);

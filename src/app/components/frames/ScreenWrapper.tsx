@@ -7,9 +7,9 @@ import { useBackButtonLabel } from '@/app/components/common/useBackButtonLabel';
 import { IconIonicons } from '@/app/components/icons/IconIonicons';
 import { SizeType } from '@/app/components/icons/SizeType';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
+import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
 import { getCssValue } from '@/app/core/utils/css';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { HomeStackName, TabNameStack } from '@/app/navigation/routeNames';
 
 export type ScreenWrapperProps = {
   children?: ReactNode;

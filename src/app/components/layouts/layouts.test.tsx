@@ -8,9 +8,9 @@ import { Layout, WELCOME_LINE } from '@/app/components/layouts/Layout';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
 import { Logger } from '@/app/core/logger/Logger';
-import { setupStore } from '@/app/core/store/setupStore';
 import { ModalService } from '@/app/modals/ModalService';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);

@@ -12,7 +12,7 @@ import { useStatusBar } from '@/app/components/statusBar/useStatusBar';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { setStatusBar } from '@/app/core/configuration/slices/colorsSlice';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { setupStore } from '@/app/core/store/setupStore';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 const SURFACE = defaultTheme.commonColors.tertiary.surface;
 const WEB_VIEW = defaultTheme.zibColors.statusBarColor.questionnaireWebView;

@@ -7,7 +7,7 @@ import { CustomToast } from '@/app/components/toast/CustomToast';
 import { hideToast, showToast } from '@/app/components/toast/toastRequest';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { setColors } from '@/app/core/configuration/slices/colorsSlice';
-import { setupStore } from '@/app/core/store/setupStore';
+import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 const { alert } = defaultTheme.commonColors;

@@ -1,4 +1,4 @@
-import { store } from '@/app/core/store/store';
+import { store } from '@/app/shell/store/store';
 
 /** The attribution id of the user record in the store at this moment, if it has one. */
 export function readStoredAdjustUuid(): string | undefined {

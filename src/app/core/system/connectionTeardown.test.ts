@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { Logger } from '@/app/core/logger/Logger';
 import { CommonStoreAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/setupStore';
 import {
   clearConnectionTeardowns,
   ConnectionName,
@@ -13,6 +12,7 @@ import { resetApp } from '@/app/core/system/resetApp';
 import { setAppIdentificator, setOneSignalId } from '@/app/core/system/systemSlice';
 import { QueueFactory } from '@/app/modals/QueueFactory';
 import { QueueElementState } from '@/app/modals/QueueLogic';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 let calls: string[];
 

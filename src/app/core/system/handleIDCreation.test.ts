@@ -6,9 +6,9 @@ import {
 } from '@/app/core/configuration/slices/localConfigSlice';
 import { Logger } from '@/app/core/logger/Logger';
 import { resetAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/setupStore';
 import { handleIDCreation } from '@/app/core/system/handleIDCreation';
 import { setAppIdentificator } from '@/app/core/system/systemSlice';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 const withZibId = (zibId?: string) => setLocalConfig({ ...localConfigDefaults, zibId });
 

@@ -2,8 +2,8 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
 import { Logger } from '@/app/core/logger/Logger';
-import type { RootState } from '@/app/core/store/rootReducer';
 import { setAppIdentificator } from '@/app/core/system/systemSlice';
+import type { RootState } from '@/app/shell/store/rootReducer';
 
 /**
  * Makes the app identifier "APP.zib.<zibId>.<platform>" once; it stays until the full reset.

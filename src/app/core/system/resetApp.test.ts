@@ -1,9 +1,9 @@
 import { BffManager } from '@/app/backend/bff/BffManager';
 import { CommonStoreAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/setupStore';
 import { disconnection } from '@/app/core/system/disconnection';
 import { resetApp } from '@/app/core/system/resetApp';
 import { QueueFactory } from '@/app/modals/QueueFactory';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 /**
  * The real managers as the app loads them: the typed client's manager registers its destructor

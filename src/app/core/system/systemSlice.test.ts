@@ -1,5 +1,4 @@
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
-import { setupStore } from '@/app/core/store/setupStore';
 import { SocketState } from '@/app/core/system/SocketState';
 import {
   initialState,
@@ -14,6 +13,7 @@ import {
   updateStoreReview,
   type SystemState,
 } from '@/app/core/system/systemSlice';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 const filled: SystemState = {
   socketState: SocketState.CONNECTED,

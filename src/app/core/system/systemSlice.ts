@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
-import type { RootState } from '@/app/core/store/rootReducer';
 import { SocketState } from '@/app/core/system/SocketState';
+import type { RootState } from '@/app/shell/store/rootReducer';
 
 export type StoreReview = {
   /** When the store-review wait started (ms since the epoch); 0 = not started, NaN = review asked. */

@@ -1,7 +1,7 @@
 import { initialState as localConfigDefaults } from '@/app/core/configuration/slices/localConfigSlice';
-import { setupStore } from '@/app/core/store/setupStore';
 import { getUserLocationOrZibLocale } from '@/app/core/utils/locale';
 import { initialState as userLocationDefaults } from '@/app/features/userLocation/userLocationSlice';
+import { setupStore } from '@/app/shell/store/setupStore';
 
 function stateWith(chosen: string, configured: string) {
   const base = setupStore().getState();

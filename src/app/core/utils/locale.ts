@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/core/store/rootReducer';
+import type { RootState } from '@/app/shell/store/rootReducer';
 
 /**
  * The language of the back end's consent and mood look-ups: the user's chosen locale, else

@@ -2,8 +2,8 @@ import {
   initialState as localConfigDefaults,
   setLocalConfig,
 } from '@/app/core/configuration/slices/localConfigSlice';
-import { store } from '@/app/core/store/store';
 import { readMomentLocale } from '@/app/core/utils/momentLocale';
+import { store } from '@/app/shell/store/store';
 
 describe('readMomentLocale', () => {
   it('reads the date locale of the locale configuration at call time', () => {

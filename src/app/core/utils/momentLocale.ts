@@ -1,4 +1,4 @@
-import { store } from '@/app/core/store/store';
+import { store } from '@/app/shell/store/store';
 
 /** The date locale (`momentLocale`) of the current locale configuration, read at call time. */
 export function readMomentLocale(): string | undefined {

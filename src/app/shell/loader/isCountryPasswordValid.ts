@@ -1,0 +1,19 @@
+import type { StoredFileRef } from '@/app/core/configuration/types/appliedBackOfficeFiles';
+import type { BackOfficeFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
+
+/**
+ * Whether the country's access code still counts as accepted: a hash is stored for the code
+ * file, it is the new descriptor's, and the code was typed. Otherwise the flag goes back to
+ * false, so the code is asked for again.
+ */
+export function isCountryPasswordValid(
+  password: BackOfficeFileRef,
+  storedPassword: StoredFileRef | undefined,
+  isCountryPasswordValidate: boolean,
+  setIsCountryPasswordValidate: (value: boolean) => unknown,
+): boolean {
+  const stillAccepted =
+    !!storedPassword?.hash && storedPassword.hash === password.hash && isCountryPasswordValidate;
+  if (!stillAccepted) setIsCountryPasswordValidate(false);
+  return stillAccepted;
+}

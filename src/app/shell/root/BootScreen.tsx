@@ -1,0 +1,13 @@
+import { useBootHooks } from '@/app/shell/boot/bootHooks';
+
+import { BootView } from './BootView';
+import { EmptyNavigationHost } from './EmptyNavigationHost';
+
+/**
+ * Runs the start-up hooks in their fixed order on every render, then shows the navigation once
+ * the version check has passed, and the boot view until then.
+ */
+export function BootScreen() {
+  const isVersionAccepted = useBootHooks();
+  return isVersionAccepted ? <EmptyNavigationHost /> : <BootView />;
+}
