@@ -35,7 +35,11 @@ function runJest(): void {
 }
 
 function buildWeb(): boolean {
-  const result = run('npm', ['run', 'build:web']);
+  // The browser tests read what the analytics and attribution stand-ins receive.
+  const result = run('npm', ['run', 'build:web'], {
+    EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
+      process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
+  });
   if (result.status !== 0) {
     console.error('The web build failed; the browser tests cannot run.');
     total.failed += 1;

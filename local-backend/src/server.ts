@@ -14,6 +14,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { attachSocketServer } from './routes/socket';
 import { registerTrackingRoutes } from './routes/tracking';
+import { registerUserControlRoutes } from './routes/userControl';
 import { createUserRecords } from './routes/userRecords';
 import { registerWebApp } from './routes/webApp';
 import { createState, type BackendState } from './state';
@@ -56,6 +57,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerLegacyUserRoutes(app, identity, users);
   registerEchoRoutes(app, identity);
   registerBffRoutes(app, identity, users, resetHooks);
+  registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
   if (distDir) await registerWebApp(app, distDir);
 
