@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { registerStateReader } from '@/app/core/store/stateReader';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RootState } from '@/app/shell/store/rootReducer';
 import { store } from '@/app/shell/store/store';
+
+registerStateReader(() => store.getState());
 
 const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import type { NestedNavigationParams } from '@/app/core/routes/routeNames';
+import { readAppState } from '@/app/core/store/stateReader';
 import { connectionManager, readConnectionFacts } from '@/app/navigation/connectionManager';
-import { store } from '@/app/shell/store/store';
 
 type RouteParams = NestedNavigationParams | object | undefined;
 
@@ -47,9 +47,14 @@ export class AppNavigator {
     this.navigationRef.goBack();
   }
 
-  /** Sends the user on along the onboarding road from the store's current flags. */
+  /**
+   * Sends the user on along the onboarding road from the current flags, read through the
+   * state reader the shell registers (nothing happens before it has).
+   */
   connectionManager(): void {
-    const route = connectionManager(readConnectionFacts(store.getState()));
+    const state = readAppState();
+    if (!state) return;
+    const route = connectionManager(readConnectionFacts(state));
     if (route.kind === 'none' || !this.navigationRef.isReady()) return;
     if (route.kind === 'navigate') {
       this.navigate(route.name, 'params' in route ? route.params : undefined);

@@ -96,6 +96,9 @@ export class BffManager {
   }
 }
 
-registerConnectionTeardown(ConnectionName.BACKEND_CLIENT_MANAGER, {
-  destructor: () => BffManager.destructor(),
-});
+/** Lets the full reset and the sign-out drop the last manager built; the shell calls it at start. */
+export function registerBackendClientTeardown(): void {
+  registerConnectionTeardown(ConnectionName.BACKEND_CLIENT_MANAGER, {
+    destructor: () => BffManager.destructor(),
+  });
+}

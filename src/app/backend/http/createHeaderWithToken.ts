@@ -1,17 +1,27 @@
-import { readDeviceFacts, readLateDeviceFacts } from '@/platform/device';
+import { readDeviceFacts, readLateDeviceFacts, type DeviceFacts } from '@/platform/device';
 
 /** Header set of every back-end request (legacy routes and typed client alike). */
 export type HeaderSet = Record<string, string>;
 
-// Read once per run. The two late values are filled in when their read returns; headers built
-// before that carry empty texts for them.
-const deviceFacts = readDeviceFacts();
-readLateDeviceFacts()
-  .then((late) => {
-    deviceFacts.device = late.device;
-    deviceFacts.userAgent = late.userAgent;
-  })
-  .catch(() => undefined);
+let deviceFacts: DeviceFacts | undefined;
+
+/**
+ * Reads the device facts once per run and starts the read of the two late ones, which are
+ * filled in when it returns (headers built before that carry empty texts for them). The shell
+ * calls it at start so the late read begins early; the first header set calls it otherwise.
+ */
+export function loadDeviceFacts(): DeviceFacts {
+  if (deviceFacts) return deviceFacts;
+  const facts = readDeviceFacts();
+  deviceFacts = facts;
+  readLateDeviceFacts()
+    .then((late) => {
+      facts.device = late.device;
+      facts.userAgent = late.userAgent;
+    })
+    .catch(() => undefined);
+  return facts;
+}
 
 export function createHeaderWithToken(
   accessToken: string | null | undefined,
@@ -24,6 +34,7 @@ export function createHeaderWithToken(
     Authorization: `Bearer ${accessToken ?? ''}`,
   };
   if (userId) headers.userId = userId;
+  const deviceFacts = loadDeviceFacts();
   headers.zuvAvuBrand = deviceFacts.brand;
   headers.zuvAvuDevice = deviceFacts.device;
   headers.zuvAvuDeviceId = deviceFacts.deviceId;

@@ -14,6 +14,7 @@ import { HELD_REQUEST_CANCELLED, installAuthRefreshStep } from './authRefreshSte
 import { buildRestUrl } from './buildRestUrl';
 import { fetchData } from './fetchData';
 import { HttpError } from './HttpError';
+import { installSharedAuthRefresh } from './installSharedAuthRefresh';
 import { patchData } from './patchData';
 import { postData } from './postData';
 import { updateData } from './updateData';
@@ -154,8 +155,8 @@ describe('legacy REST helpers over real HTTP', () => {
   });
 
   describe('the 401 step, once installed', () => {
-    // The step is installed once, with the first refresh function given: as in the app, every
-    // refresh function dispatches the refresh on the one store.
+    // The step is installed once on the shared client, as the shell does at start, with a
+    // refresh function that dispatches the refresh on the one store.
     let store: ReturnType<typeof makeBackendStore>;
     let refreshes: string[] = [];
     const refresh = async () => {
@@ -165,6 +166,7 @@ describe('legacy REST helpers over real HTTP', () => {
     };
     const setUp = async () => {
       store ??= makeBackendStore(local.url);
+      installSharedAuthRefresh(refresh);
       refreshes = [];
       const tokens = await signUpAndLogIn(local.url);
       store.dispatch(setCredentials(tokens));

@@ -6,10 +6,14 @@ import { ScreenWrapper, type ScreenWrapperProps } from '@/app/components/frames/
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
+import { wireKit } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
+
+// The kit reaches the navigator and the modal queue through what the shell wires at start.
+wireKit();
 
 const mockNavigator = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@/app/navigation/AppNavigator', () => ({

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWithIcon } from '@/app/components/buttons/ButtonWithIcon';
+import { kitNavigator } from '@/app/components/common/kitNavigation';
 import { useBackButtonLabel } from '@/app/components/common/useBackButtonLabel';
 import { IconIonicons } from '@/app/components/icons/IconIonicons';
 import { SizeType } from '@/app/components/icons/SizeType';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
 import { getCssValue } from '@/app/core/utils/css';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 export type ScreenWrapperProps = {
   children?: ReactNode;
@@ -36,7 +36,7 @@ export function pressBack({
     onPressBack();
     return;
   }
-  const navigator = AppNavigator.getAppNavigator();
+  const navigator = kitNavigator();
   if (goBack) {
     navigator.goBack();
     return;

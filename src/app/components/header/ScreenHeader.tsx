@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { kitNavigator } from '@/app/components/common/kitNavigation';
 import { FALLBACK_BACK_LABEL } from '@/app/components/common/useBackButtonLabel';
 import { HeaderAuthSvg } from '@/app/components/header/HeaderAuthSvg';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { isTablet } from '@/platform/deviceClass';
 
 export type ScreenHeaderProps = {
@@ -50,7 +50,7 @@ export const StyledTouchableOpacity = styled(Pressable)`
   margin-top: 8px;
 `;
 
-const goBack = () => AppNavigator.getAppNavigator().goBack();
+const goBack = () => kitNavigator().goBack();
 
 /** A screen title with an optional description, back button and gradient band behind it. */
 export function ScreenHeader({

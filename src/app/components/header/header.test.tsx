@@ -9,10 +9,14 @@ import { StatusBanner } from '@/app/components/header/StatusBanner';
 import { WaveHeader } from '@/app/components/header/WaveHeader';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { wireKit } from '@/app/shell/entry/wireStartup';
 import * as deviceClass from '@/platform/deviceClass';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
+
+// The kit reaches the navigator and the modal queue through what the shell wires at start.
+wireKit();
 
 const { zibColors, commonColors } = defaultTheme;
 const rtl = { theme: { ...defaultTheme, isRTL: true }, withNavigation: false };

@@ -1,12 +1,12 @@
+import { kitModalQueue } from '@/app/components/common/kitModalQueue';
+import { kitNavigator } from '@/app/components/common/kitNavigation';
 import { GoBackEnum } from '@/app/components/layouts/GoBackEnum';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { Logger } from '@/app/core/logger/Logger';
 import { useAppSelector } from '@/app/core/store/hooks';
-import { ModalService } from '@/app/modals/ModalService';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 
-const goBack = () => AppNavigator.getAppNavigator().goBack();
+const goBack = () => kitNavigator().goBack();
 
 /**
  * The press action of a back button for a `GoBackEnum` value. It reads the theme and the texts
@@ -24,7 +24,7 @@ function useGoBackAction(goBackEnum: string | null | undefined): () => void {
       // The question's left button leaves the page (the modal goes back itself); its right
       // button closes the question and stays.
       return () =>
-        ModalService.getModalService().addModalBurningToQueue(
+        kitModalQueue()?.addModalBurningToQueue(
           translation.modal.exitMoodModal.message,
           theme,
           translation,

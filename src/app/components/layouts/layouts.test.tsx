@@ -10,10 +10,14 @@ import { defaultTranslation } from '@/app/core/configuration/defaultTranslation'
 import { Logger } from '@/app/core/logger/Logger';
 import { ModalService } from '@/app/modals/ModalService';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { wireKit } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
+
+// The kit reaches the navigator and the modal queue through what the shell wires at start.
+wireKit();
 
 type Node = ReturnType<typeof screen.getByTestId>;
 

@@ -7,6 +7,7 @@ import {
   checkGetTrackingPermission,
   checkRequestTrackingPermission,
 } from './checkTrackingPermission';
+import type { AttributionStateReader } from './readStoredAdjustUuid';
 
 /** Beta builds report to the sandbox, so that tests never count as real installs. */
 export const attributionEnvironment = (env: string): AttributionEnvironment =>
@@ -22,6 +23,7 @@ export const attributionLogLevel = (isDevelopmentBuild: boolean): AttributionLog
  */
 export async function initializeAdjust(
   zibConfig: Pick<ZibConfigFile, 'adjust'> | undefined,
+  getState?: AttributionStateReader,
 ): Promise<void> {
   if (!(await checkRequestTrackingPermission())) return;
   await attribution.start({
@@ -29,7 +31,7 @@ export async function initializeAdjust(
     environment: attributionEnvironment(editionConfig.env),
     logLevel: attributionLogLevel(__DEV__),
   });
-  void setAdjustUuid();
+  void setAdjustUuid(getState);
 }
 
 /** Tells the attribution service that the boot screen is going away. */

@@ -1,7 +1,10 @@
-import { store } from '@/app/shell/store/store';
+import type { RootState } from '@/app/shell/store/rootReducer';
 
-/** The attribution id of the user record in the store at this moment, if it has one. */
-export function readStoredAdjustUuid(): string | undefined {
-  const adjustUuid = store.getState().userReducer.user?.thirdPartiesIds?.adjustUuid;
+/** What the attribution helpers read of the app's state: the stored user record. */
+export type AttributionStateReader = () => Pick<RootState, 'userReducer'>;
+
+/** The attribution id of the user record in the caller's state at this moment, if it has one. */
+export function readStoredAdjustUuid(getState?: AttributionStateReader): string | undefined {
+  const adjustUuid = getState?.().userReducer.user?.thirdPartiesIds?.adjustUuid;
   return typeof adjustUuid === 'string' && adjustUuid !== '' ? adjustUuid : undefined;
 }

@@ -12,6 +12,7 @@ import { resetApp } from '@/app/core/system/resetApp';
 import { setAppIdentificator, setOneSignalId } from '@/app/core/system/systemSlice';
 import { QueueFactory } from '@/app/modals/QueueFactory';
 import { QueueElementState } from '@/app/modals/QueueLogic';
+import { registerModalQueuesTeardown } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 
 let calls: string[];
@@ -45,6 +46,8 @@ async function run(operation: typeof resetApp | typeof disconnection) {
 beforeEach(() => {
   calls = [];
   clearConnectionTeardowns();
+  // The shell registers the modal queues at start; the managers come with each test.
+  registerModalQueuesTeardown();
   jest
     .spyOn(QueueFactory, 'destructor')
     .mockImplementation(() => void calls.push('queues.destructor'));

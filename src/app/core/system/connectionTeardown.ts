@@ -1,5 +1,4 @@
 import { Logger } from '@/app/core/logger/Logger';
-import { QueueFactory } from '@/app/modals/QueueFactory';
 
 /**
  * The long-lived connections the full reset and the sign-out tear down, in one place so the
@@ -8,13 +7,14 @@ import { QueueFactory } from '@/app/modals/QueueFactory';
  *   full reset: socket manager destructor -> back-end client manager destructor -> modal queues
  *   sign-out:   socket disconnect (manager kept) -> back-end client manager destructor
  *
- * The socket manager and the back-end client manager register their teardown here from their
- * own module (`registerConnectionTeardown(...)` at module level): an instance can only exist
- * once its module has loaded, so an unregistered manager has nothing to tear down.
+ * What is torn down sits on higher floors than this module, so it is registered here, not
+ * imported: the shell registers the back-end client manager and the modal queues at start,
+ * the socket manager registers itself when it is created. Nothing registered, nothing to do.
  */
 export const ConnectionName = {
   SOCKET_MANAGER: 'socketManager',
   BACKEND_CLIENT_MANAGER: 'backendClientManager',
+  MODAL_QUEUES: 'modalQueues',
 } as const;
 
 export type ConnectionName = (typeof ConnectionName)[keyof typeof ConnectionName];
@@ -53,7 +53,7 @@ function runStep(step: () => void): void {
 export function tearDownForReset(): void {
   runStep(() => registered.get(ConnectionName.SOCKET_MANAGER)?.destructor());
   runStep(() => registered.get(ConnectionName.BACKEND_CLIENT_MANAGER)?.destructor());
-  runStep(() => QueueFactory.destructor());
+  runStep(() => registered.get(ConnectionName.MODAL_QUEUES)?.destructor());
 }
 
 /** Before `DISCONNECTION`: closes the chat socket, keeping its manager, and drops the client manager. */

@@ -2,8 +2,11 @@ import {
   initialState as localConfigDefaults,
   setLocalConfig,
 } from '@/app/core/configuration/slices/localConfigSlice';
+import { registerStateReader } from '@/app/core/store/stateReader';
 import { readMomentLocale } from '@/app/core/utils/momentLocale';
 import { store } from '@/app/shell/store/store';
+
+registerStateReader(() => store.getState());
 
 describe('readMomentLocale', () => {
   it('reads the date locale of the locale configuration at call time', () => {

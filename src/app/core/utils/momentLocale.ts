@@ -1,8 +1,11 @@
-import { store } from '@/app/shell/store/store';
+import { readAppState } from '@/app/core/store/stateReader';
 
-/** The date locale (`momentLocale`) of the current locale configuration, read at call time. */
+/**
+ * The date locale (`momentLocale`) of the current locale configuration, read at call time
+ * through the state reader the shell registers; nothing before that.
+ */
 export function readMomentLocale(): string | undefined {
-  const localConfig: { momentLocale?: unknown } =
-    store.getState().backOfficeReducer.localConfigReducer;
-  return typeof localConfig.momentLocale === 'string' ? localConfig.momentLocale : undefined;
+  const localConfig: { momentLocale?: unknown } | undefined =
+    readAppState()?.backOfficeReducer.localConfigReducer;
+  return typeof localConfig?.momentLocale === 'string' ? localConfig.momentLocale : undefined;
 }

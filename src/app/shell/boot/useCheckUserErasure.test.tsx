@@ -1,14 +1,14 @@
-import { checkUserErasure } from '@/app/backend/identity/checkUserErasure';
 import { initialState as userDefaults } from '@/app/backend/user/userSlice';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
 import { initialState as flagDefaults } from '@/app/core/configuration/slices/featureFlagsSlice';
+import { checkUserErasure } from '@/app/shell/boot/checkUserErasure';
 import { rootReducer, type RootState } from '@/app/shell/store/rootReducer';
 import { renderWithProviders } from '@/test/render';
 
 import { useCheckUserErasure } from './useCheckUserErasure';
 
-jest.mock('@/app/backend/identity/checkUserErasure', () => ({
+jest.mock('@/app/shell/boot/checkUserErasure', () => ({
   checkUserErasure: jest.fn(async () => undefined),
 }));
 

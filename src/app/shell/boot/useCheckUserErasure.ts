@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { checkUserErasure } from '@/app/backend/identity/checkUserErasure';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
 import { selectFeatureFlags } from '@/app/core/configuration/slices/featureFlagsSlice';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { Logger } from '@/app/core/logger/Logger';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
+import { checkUserErasure } from '@/app/shell/boot/checkUserErasure';
 
 /** At mount, asks whether the signed-in user's data has been erased (when the flag allows). */
 export function useCheckUserErasure(): void {

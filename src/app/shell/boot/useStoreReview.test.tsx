@@ -5,11 +5,14 @@ import {
   setLocalConfig,
 } from '@/app/core/configuration/slices/localConfigSlice';
 import { resetAction } from '@/app/core/store/commonActions';
+import { registerStateReader } from '@/app/core/store/stateReader';
 import { store } from '@/app/shell/store/store';
 import { requestStoreReview } from '@/platform/storeReview';
 import { renderWithProviders } from '@/test/render';
 
 import { STORE_REVIEW_PROMPT_DELAY_MS, useStoreReview } from './useStoreReview';
+
+registerStateReader(() => store.getState());
 
 jest.mock('@/platform/storeReview', () => ({ requestStoreReview: jest.fn(async () => {}) }));
 
