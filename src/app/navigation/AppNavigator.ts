@@ -5,9 +5,10 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import type { NestedNavigationParams } from '@/app/core/routes/routeNames';
+import { TabNameStack, type NestedNavigationParams } from '@/app/core/routes/routeNames';
 import { readAppState } from '@/app/core/store/stateReader';
 import { connectionManager, readConnectionFacts } from '@/app/navigation/connectionManager';
+import { getHomeTabRouteName } from '@/app/navigation/tabRoutes';
 
 type RouteParams = NestedNavigationParams | object | undefined;
 
@@ -57,6 +58,11 @@ export class AppNavigator {
     const route = connectionManager(readConnectionFacts(state));
     if (route.kind === 'none' || !this.navigationRef.isReady()) return;
     if (route.kind === 'navigate') {
+      if (route.name === TabNameStack.Home) {
+        // A configuration may hide the home tab: "home" is then the first tab shown.
+        this.navigate(getHomeTabRouteName(state.backOfficeReducer.localConfigReducer.tabBar));
+        return;
+      }
       this.navigate(route.name, 'params' in route ? route.params : undefined);
       return;
     }

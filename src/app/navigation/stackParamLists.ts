@@ -54,8 +54,7 @@ export type QuestionnaireStackParamList = {
   QuestionnaireUserAnswer: { id?: string } | undefined;
   QuestionnaireRecords: undefined;
   QuestionnaireRecordDetails:
-    | { questionnaireRecord?: unknown; title?: string; locale?: string }
-    | undefined;
+    { questionnaireRecord?: unknown; title?: string; locale?: string } | undefined;
   /** `id`: the kind of questionnaire. */
   QuestionnaireAll: { id?: string } | undefined;
   SurveyWebView: { id?: string; uri?: string } | undefined;

@@ -36,10 +36,7 @@ export function HomeStackNavigator() {
     >
       <Stack.Screen name={HomeStackName.Menu} component={MenuScreen} />
       <Stack.Screen name={HomeStackName.BarCodeScanner} component={ScannerScreen} />
-      <Stack.Screen
-        name={HomeStackName.ExternalModuleList}
-        component={ExternalModulesListScreen}
-      />
+      <Stack.Screen name={HomeStackName.ExternalModuleList} component={ExternalModulesListScreen} />
       <Stack.Screen name={HomeStackName.Profile} component={ProfileEntryScreen} />
       <Stack.Screen name={HomeStackName.Info} component={InfoScreen} />
       <Stack.Screen name={HomeStackName.InfoEdit} component={InfoEditScreen} />
@@ -59,10 +56,7 @@ export function HomeStackNavigator() {
         component={PartnershipAudioDetailScreen}
       />
       <Stack.Screen name={HomeStackName.MusicCare} component={PartnershipAudioListScreen} />
-      <Stack.Screen
-        name={HomeStackName.MusicCareDetail}
-        component={PartnershipAudioDetailScreen}
-      />
+      <Stack.Screen name={HomeStackName.MusicCareDetail} component={PartnershipAudioDetailScreen} />
       <Stack.Screen name={HomeStackName.MoodDiary} component={MoodDiaryScreen} />
       {/* A swipe would leave the mood without its leave-page question. */}
       <Stack.Screen

@@ -1,4 +1,7 @@
-import { AnalyticsManager, type AnalyticsNavigationState } from '@/app/core/analytics/AnalyticsManager';
+import {
+  AnalyticsManager,
+  type AnalyticsNavigationState,
+} from '@/app/core/analytics/AnalyticsManager';
 
 /** What a stack's "state" event carries. */
 export type StackStateEventData = { state?: AnalyticsNavigationState } | undefined;

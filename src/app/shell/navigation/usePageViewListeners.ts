@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { recordEventAnalyticsManager, type StackStateEventData } from './recordEventAnalyticsManager';
+import {
+  recordEventAnalyticsManager,
+  type StackStateEventData,
+} from './recordEventAnalyticsManager';
 
 /**
  * The `screenListeners` of a content stack: one page view per change of its state but the

@@ -1,7 +1,7 @@
 import { useBootHooks } from '@/app/shell/boot/bootHooks';
+import TabNavigator from '@/app/shell/navigation';
 
 import { BootView } from './BootView';
-import { EmptyNavigationHost } from './EmptyNavigationHost';
 
 /**
  * Runs the start-up hooks in their fixed order on every render, then shows the navigation once
@@ -9,5 +9,5 @@ import { EmptyNavigationHost } from './EmptyNavigationHost';
  */
 export function BootScreen() {
   const isVersionAccepted = useBootHooks();
-  return isVersionAccepted ? <EmptyNavigationHost /> : <BootView />;
+  return isVersionAccepted ? <TabNavigator /> : <BootView />;
 }
