@@ -12,7 +12,10 @@ import { registerFaultHooks } from './routes/faults';
 import { registerHealthRoute } from './routes/health';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
+import { createQuestionnaireEngine } from './routes/questionnaireEngine';
+import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
 import { attachSocketServer } from './routes/socket';
+import { registerSurveyPages } from './routes/surveyPages';
 import { registerTrackingRoutes } from './routes/tracking';
 import { registerUserControlRoutes } from './routes/userControl';
 import { createUserRecords } from './routes/userRecords';
@@ -56,7 +59,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const users = createUserRecords(resetHooks);
   registerLegacyUserRoutes(app, identity, users);
   registerEchoRoutes(app, identity);
-  registerBffRoutes(app, identity, users, resetHooks);
+  const questionnaires = createQuestionnaireEngine(resetHooks);
+  registerQuestionnaireApiRoutes(app, identity, users, questionnaires);
+  registerSurveyPages(app, questionnaires);
+  registerBffRoutes(app, identity, users, resetHooks, [
+    questionnaireBffRoutes(questionnaires, users),
+  ]);
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
   if (distDir) await registerWebApp(app, distDir);

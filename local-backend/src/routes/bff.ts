@@ -98,10 +98,8 @@ const REASONS = ['sleep', 'work', 'pain', 'family'].map((name) => ({
   name,
 }));
 
-const QUESTIONNAIRES = {
-  others: [{ _id: 'qdj-1', type: 'QDJ', title: 'Question of the day' }],
-  studies: [{ _id: 'study-1', type: 'Study', title: 'Sleep study' }],
-};
+/** More typed routes, mounted by their own modules inside the token-checked scope. */
+export type BffExtension = (secured: FastifyInstance, identity: IdentityService) => void;
 
 type CreateUserBody = {
   zib: string;
@@ -136,6 +134,7 @@ export function registerBffRoutes(
   identity: IdentityService,
   users: UserRecords,
   resetHooks: ResetHook[],
+  extensions: BffExtension[] = [],
 ): void {
   const denied = new Set<string>();
   const histories = new Map<string, { timestamp: number; [field: string]: unknown }[]>();
@@ -404,19 +403,8 @@ export function registerBffRoutes(
           };
         });
 
-        // Questionnaires
-        secured.get('/questionnaire', async () => QUESTIONNAIRES);
-        secured.get<{ Params: { id: string; userId: string } }>(
-          '/questionnaire/:id/:userId',
-          async (request, reply) => {
-            const all = [...QUESTIONNAIRES.others, ...QUESTIONNAIRES.studies];
-            if (!all.some((q) => q._id === request.params.id)) {
-              return reply.code(404).send({ statusCode: 404, message: 'Questionnaire not found' });
-            }
-            return { token: `survey-${request.params.id}-${randomBytes(6).toString('hex')}` };
-          },
-        );
-        secured.get('/questionnaire-record', async () => []);
+        // Questionnaires (the lists, survey tokens and records live with the questionnaire engine)
+        extensions.forEach((extend) => extend(secured, identity));
         secured.get<{ Params: { recordId: string; userId: string } }>(
           '/questionnaire-record/:recordId/:userId',
           async (request) => ({ token: `record-${request.params.recordId}` }),

@@ -34,6 +34,7 @@ describe('typed back-end client over real HTTP', () => {
   let configuration: Configuration;
   let token: string;
   let userId: string;
+  let ownUserId: string;
 
   beforeEach(async () => {
     token = (await signUpAndLogIn(local.url)).accessToken;
@@ -50,6 +51,20 @@ describe('typed back-end client over real HTTP', () => {
       thirdPartiesIds: { cleverTapUuid: 'ct-1' },
     });
     userId = String(created.data.userId);
+    // A survey token is given only for the token's own user record.
+    const { sub } = (await (
+      await fetch(`${local.url}/identity/userinfo`, {
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json()) as { sub: string };
+    const own = await new UserApi(configuration).createUser({
+      zib: 'zib_migraine',
+      emailVerified: false,
+      ids: [{ userId: sub, pageId: 'APP.zib.7.android' }],
+      personalData: { auth0Email: 'patient@example.com' },
+      thirdPartiesIds: {},
+    });
+    ownUserId = String(own.data.userId);
   });
 
   const last = async () => (await bffRequests(local.url)).at(-1)!;
@@ -203,9 +218,9 @@ describe('typed back-end client over real HTTP', () => {
     ],
     [
       'findQuestionnaireById',
-      () => new QuestionnaireApi(configuration).findQuestionnaireById('study-1', userId),
+      () => new QuestionnaireApi(configuration).findQuestionnaireById('study-1', ownUserId),
       'GET',
-      `/bff/questionnaire/study-1/${userId}`,
+      `/bff/questionnaire/study-1/${ownUserId}`,
       null,
     ],
     [
