@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { createSessionCountMiddleware } from '@/app/core/store/sessionCount';
 import { rootReducer, type RootState } from '@/app/shell/store/rootReducer';
 
 /** Only the operation (thunk) middleware runs; the built-in development checks are off. */
@@ -14,7 +15,9 @@ export const onlyOperations = {
 export function setupStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(onlyOperations),
+    // Each store keeps its own session count (answers that outlive a reset or a sign-out drop).
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(onlyOperations).concat(createSessionCountMiddleware()),
     devTools: false,
     preloadedState,
   });

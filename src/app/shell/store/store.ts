@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { Logger } from '@/app/core/logger/Logger';
 import { disconnectionAction } from '@/app/core/store/commonActions';
+import { createSessionCountMiddleware } from '@/app/core/store/sessionCount';
 import { hasLostCredentials } from '@/app/shell/store/hasLostCredentials';
 import { createRootPersistConfig } from '@/app/shell/store/persistConfig';
 import { rootReducer, type RootState } from '@/app/shell/store/rootReducer';
@@ -41,7 +42,8 @@ export function createPersistedStore(preloadedState?: Partial<RootState>): {
   });
   const persistedStore = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware(onlyOperations),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware(onlyOperations).concat(createSessionCountMiddleware()),
     devTools: false,
     // A `_persist` record in the preloaded state would make the persistence skip the restore.
     preloadedState: omitPersistRecord(preloadedState) as never,
