@@ -2,6 +2,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
 import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
+import {
+  fetchNextQuestion,
+  getQuestionnaireRecords,
+  getQuestionnaires,
+  getSurveyToken,
+  postAnswer,
+} from '@/app/features/questionnaires/questionnaireOperations';
+import type { RootState } from '@/app/shell/store/rootReducer';
 
 export const QuestionType = {
   SELECT: 'select',
@@ -23,6 +31,13 @@ export const QuestionnaireCurrentStatus = {
 export type QuestionnaireCurrentStatus =
   (typeof QuestionnaireCurrentStatus)[keyof typeof QuestionnaireCurrentStatus];
 
+/** What a survey page may ask of the app in its message. */
+export const SurveyAction = {
+  GO_SURVEY_LIST: 'go:survey:list',
+} as const;
+
+export type SurveyAction = (typeof SurveyAction)[keyof typeof SurveyAction];
+
 export type QuestionnaireListItem = {
   _id: string;
   type: string;
@@ -40,6 +55,23 @@ export type QuestionnaireAnswerOption = {
   isSelected: boolean;
   answerToAnswer?: string;
   launch_tags?: string[];
+};
+
+/** The answer of the list request: studies apart from every other kind. */
+export type QuestionnaireLists = {
+  others: QuestionnaireListItem[];
+  studies: QuestionnaireListItem[];
+};
+
+/** Body of one answer sent to the back end. */
+export type QuestionnaireAnswerBody = {
+  questionnaireId: string;
+  recordId: string;
+  questionId: string;
+  /** The answer values; empty for the end page. */
+  answers: string[];
+  /** Tags of the chosen options; empty for the end page. */
+  launch_tags: string[];
 };
 
 export type QuestionnaireStep = {
@@ -80,7 +112,7 @@ export type QuestionnaireRecordGroup = {
 };
 
 export type QuestionnaireState = {
-  questionnaires: { others: QuestionnaireListItem[]; studies: QuestionnaireListItem[] };
+  questionnaires: QuestionnaireLists;
   currentQuestionnaire: QuestionnaireStep;
   currentQuestionnaireStatus: FetchStatus;
   status: FetchStatus;
@@ -128,11 +160,77 @@ export const initialState: QuestionnaireState = {
 export const questionnaireSlice = createSlice({
   name: 'questionnaire',
   initialState,
-  reducers: {},
+  reducers: {
+    resetCurrentQuestionnaire: (state) => {
+      state.currentQuestionnaire = initialQuestionnaireStep;
+      state.currentQuestionnaireStatus = FetchStatus.Loading;
+    },
+    resetQuestionnaireToken: (state) => {
+      state.token = '';
+    },
+  },
   extraReducers: (builder) => {
-    addCommonActionCases(builder, initialState, 'reset');
+    // Failures keep the data of the last success: the screens go on showing it.
+    addCommonActionCases(builder, initialState, 'reset')
+      .addCase(getQuestionnaires.pending, (state) => {
+        state.status = FetchStatus.Loading;
+      })
+      .addCase(getQuestionnaires.fulfilled, (state, { payload }) => {
+        state.questionnaires = payload;
+        state.status = FetchStatus.Fulfilled;
+      })
+      .addCase(getQuestionnaires.rejected, (state) => {
+        state.status = FetchStatus.Rejected;
+      })
+      .addCase(fetchNextQuestion.pending, (state) => {
+        state.currentQuestionnaireStatus = FetchStatus.Loading;
+      })
+      .addCase(fetchNextQuestion.fulfilled, (state, { payload }) => {
+        state.currentQuestionnaire = payload;
+        state.currentQuestionnaireStatus = FetchStatus.Fulfilled;
+      })
+      .addCase(fetchNextQuestion.rejected, (state) => {
+        state.currentQuestionnaireStatus = FetchStatus.Rejected;
+      })
+      // A sent answer leaves the shared status at "loading": the next list or records request
+      // sets it again.
+      .addCase(postAnswer.pending, (state) => {
+        state.status = FetchStatus.Loading;
+      })
+      .addCase(postAnswer.rejected, (state) => {
+        state.status = FetchStatus.Rejected;
+      })
+      .addCase(getQuestionnaireRecords.pending, (state) => {
+        state.status = FetchStatus.Loading;
+      })
+      .addCase(getQuestionnaireRecords.fulfilled, (state, { payload }) => {
+        state.questionnairesRecords = payload;
+        state.status = FetchStatus.Fulfilled;
+      })
+      .addCase(getQuestionnaireRecords.rejected, (state) => {
+        state.status = FetchStatus.Rejected;
+      })
+      .addCase(getSurveyToken.pending, (state) => {
+        state.surveyWebViewStatus = FetchStatus.Loading;
+      })
+      .addCase(getSurveyToken.fulfilled, (state, { payload }) => {
+        state.token = payload;
+        state.surveyWebViewStatus = FetchStatus.Fulfilled;
+      })
+      .addCase(getSurveyToken.rejected, (state) => {
+        state.surveyWebViewStatus = FetchStatus.Rejected;
+      });
   },
 });
+
+export const { resetCurrentQuestionnaire, resetQuestionnaireToken } = questionnaireSlice.actions;
+
+export const selectQuestionnaires = (state: RootState) => state.questionnaireReducer.questionnaires;
+export const fetchQuestionnairesStatus = (state: RootState) => state.questionnaireReducer.status;
+export const selectCurrentQuestionnaire = (state: RootState) =>
+  state.questionnaireReducer.currentQuestionnaire;
+export const selectQuestionnairesRecords = (state: RootState) =>
+  state.questionnaireReducer.questionnairesRecords;
 
 export const questionnaireReducer = questionnaireSlice.reducer;
 export default questionnaireReducer;
