@@ -2,11 +2,101 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const TESTS = ['src/test/**', '**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * The floors of the app, from the ground up. A file imports only from its own floor or the ones
+ * below; what a lower floor needs from above, the shell hands over at start
+ * (src/app/shell/entry/wireStartup.ts). Navigation and modals share a floor.
+ */
+const FLOORS = [
+  { name: 'src/platform', dirs: ['src/platform'] },
+  { name: 'src/app/core', dirs: ['src/app/core'] },
+  { name: 'src/app/backend', dirs: ['src/app/backend'] },
+  {
+    name: 'src/app/components and src/app/assets (the UI kit)',
+    dirs: ['src/app/components', 'src/app/assets'],
+  },
+  { name: 'src/app/navigation and src/app/modals', dirs: ['src/app/navigation', 'src/app/modals'] },
+  { name: 'src/app/features', dirs: ['src/app/features'] },
+  { name: 'src/app/shell', dirs: ['src/app/shell'] },
+];
+
+/** The store's state type may be imported from any floor, as a type only (see below). */
+const ROOT_STATE_FILE = './store/rootReducer.ts';
+
+const layerZones = FLOORS.flatMap((floor, level) => {
+  const below = FLOORS.slice(0, level + 1).map((f) => f.name);
+  const hint =
+    level === 0
+      ? 'An adapter talks only to its vendor SDK and to other adapters.'
+      : 'Reach a higher floor through a registration the shell makes at start (src/app/shell/entry/wireStartup.ts); RootState comes as `import type` from src/app/shell/store/rootReducer.';
+  return FLOORS.slice(level + 1).flatMap((higher) =>
+    floor.dirs.flatMap((target) =>
+      higher.dirs.map((from) => ({
+        target,
+        from,
+        ...(from === 'src/app/shell' ? { except: [ROOT_STATE_FILE] } : {}),
+        message: `${floor.name} imports only from ${below.join(', ')}. ${hint}`,
+      })),
+    ),
+  );
+});
+
+/** Every vendor SDK an adapter wraps, with the adapter to use instead. */
+const ADAPTED_SDKS = [
+  [['@sentry/*'], 'src/platform/crashReports'],
+  [['expo-updates'], 'src/platform/updates'],
+  [['expo-tracking-transparency'], 'src/platform/trackingPermission'],
+  [['expo-device', 'expo-application'], 'src/platform/device (or src/platform/deviceClass)'],
+  [['expo-constants'], 'src/platform/appManifest'],
+  [['expo-secure-store', '@react-native-async-storage/async-storage'], 'src/platform/storage'],
+  [['expo-notifications'], 'src/platform/notifications'],
+  [['@react-native-community/netinfo'], 'src/platform/network'],
+  [['expo-localization'], 'src/platform/locale'],
+  [['expo-splash-screen'], 'src/platform/splash'],
+  [['expo-font'], 'src/platform/fonts'],
+  [['expo-asset'], 'src/platform/imageCache'],
+  [['expo-store-review'], 'src/platform/storeReview'],
+  [['expo-web-browser', 'expo-auth-session'], 'src/platform/identity'],
+  [['expo-camera'], 'src/platform/camera'],
+  [['expo-image-picker'], 'src/platform/imagePicker'],
+  [['expo-audio'], 'src/platform/audio'],
+  [['react-native-webview'], 'src/platform/webView'],
+];
+
+const sdkPatterns = [
+  {
+    group: ['**/local-backend/**'],
+    message: 'The app knows the local back end only by address.',
+  },
+  ...ADAPTED_SDKS.map(([group, adapter]) => ({
+    group: group.flatMap((name) => (name.endsWith('/*') ? [name] : [name, `${name}/*`])),
+    message: `Only the adapter imports this SDK: use ${adapter} (add to its typed interface if it lacks what you need).`,
+  })),
+];
+
+const rootStateTypeOnly = {
+  name: '@/app/shell/store/rootReducer',
+  allowTypeImports: true,
+  message:
+    "Below the shell, import RootState as a type only (`import type`); the reducer is the shell's.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/out/*',
+      'coverage/*',
+      // Imports that break the rules on purpose, linted by their own test.
+      'lint-fixtures/**/*.{ts,tsx}',
+      '!lint-fixtures/**/*.test.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -38,32 +128,24 @@ module.exports = defineConfig([
   {
     // Only the adapters talk to vendor SDKs; the app never reaches into the local back end.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/platform/**', 'src/app/shell/**', ...TESTS],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['**/local-backend/**'],
-              message: 'The app knows the local back end only by address.',
-            },
-            {
-              group: [
-                '@sentry/*',
-                'expo-updates',
-                'expo-tracking-transparency',
-                'expo-device',
-                'expo-application',
-                'expo-secure-store',
-                'expo-notifications',
-              ],
-              message: 'Use the adapter under src/platform instead.',
-            },
-          ],
-        },
+        { paths: [rootStateTypeOnly], patterns: sdkPatterns },
       ],
     },
+  },
+  {
+    files: ['src/app/shell/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+  },
+  {
+    // The floors. Tests may assemble the whole app (a store from the shell, say), so they are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js'],

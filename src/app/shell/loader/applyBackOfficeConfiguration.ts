@@ -6,7 +6,6 @@ import type { AppliedBackOfficeFiles } from '@/app/core/configuration/types/appl
 import { checkCountryPasswordFile } from '@/app/core/configuration/types/countryPasswordFile';
 import { ModalService } from '@/app/modals/ModalService';
 
-
 import {
   BackOfficeLoadOutcomes,
   type BackOfficeLoadInput,

@@ -3,7 +3,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { backOfficeService } from '@/app/core/configuration/backOfficeService';
 import { writeMedicalCardSchema } from '@/app/features/medicalCard/writeMedicalCardSchema';
 
-
 import type { BackOfficeSetters } from './backOfficeLoadTypes';
 
 type Dispatch = (action: UnknownAction) => unknown;

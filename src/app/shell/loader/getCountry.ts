@@ -1,4 +1,3 @@
-
 import type { ZibConfigFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
 import type { CountryConfig } from '@/app/core/configuration/types/rootConfigFile';
 import { Logger } from '@/app/core/logger/Logger';

@@ -1,5 +1,7 @@
-
-import type { LocaleConfigRef, ZibConfigFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
+import type {
+  LocaleConfigRef,
+  ZibConfigFileRef,
+} from '@/app/core/configuration/types/backOfficeFileRef';
 import type { CountryConfig } from '@/app/core/configuration/types/rootConfigFile';
 import { Logger } from '@/app/core/logger/Logger';
 

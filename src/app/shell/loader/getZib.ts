@@ -1,7 +1,6 @@
 import { BETA_ENV } from '@/app/core/configuration/readers/getEnvironmentFolder';
 import type { BetaConfig } from '@/app/core/configuration/types/betaConfig';
 
-
 /** The back-office application name: the beta configuration's `zib` in a beta build. */
 export function getZib(
   env: string,

@@ -4,13 +4,24 @@ import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackO
 import type { StoredFileRef } from '@/app/core/configuration/types/appliedBackOfficeFiles';
 import type { BackOfficeFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
 import { checkColorsFile } from '@/app/core/configuration/types/colorsFile';
-import { checkEndpointsFile, type EndpointsFile } from '@/app/core/configuration/types/endpointsFile';
-import { checkFeatureFlagsFile, type FeatureFlagsFile } from '@/app/core/configuration/types/featureFlagsFile';
+import {
+  checkEndpointsFile,
+  type EndpointsFile,
+} from '@/app/core/configuration/types/endpointsFile';
+import {
+  checkFeatureFlagsFile,
+  type FeatureFlagsFile,
+} from '@/app/core/configuration/types/featureFlagsFile';
 import type { CheckResult } from '@/app/core/configuration/types/fileSchema';
-import { checkLocalConfigFile, type LocalConfigFile } from '@/app/core/configuration/types/localConfigFile';
+import {
+  checkLocalConfigFile,
+  type LocalConfigFile,
+} from '@/app/core/configuration/types/localConfigFile';
 import { checkTranslationFile } from '@/app/core/configuration/types/translationFile';
-import { checkZibConfigFile, type ZibConfigFile } from '@/app/core/configuration/types/zibConfigFile';
-
+import {
+  checkZibConfigFile,
+  type ZibConfigFile,
+} from '@/app/core/configuration/types/zibConfigFile';
 
 /** A file is downloaded again when no hash is stored for it or its hash has changed. */
 export function isFileChanged(stored: StoredFileRef | undefined, next: BackOfficeFileRef): boolean {

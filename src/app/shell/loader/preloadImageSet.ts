@@ -2,7 +2,6 @@ import { loadRequireAsync } from '@/app/components/editionAssets/loadRequireAsyn
 import type { LocalConfigFile } from '@/app/core/configuration/types/localConfigFile';
 import { preloadPictures } from '@/platform/imageCache';
 
-
 /**
  * Loads the edition's picture set into `Assets` (waited for) and starts fetching its pictures
  * into the image cache (not waited for, outcome unchecked).

@@ -6,7 +6,6 @@ import { ModalService } from '@/app/modals/ModalService';
 import { configureNetworkReachability, networkService } from '@/platform/network';
 import { hideSplashScreen } from '@/platform/splash';
 
-
 import type { LoadProgress } from './backOfficeLoadTypes';
 
 /**

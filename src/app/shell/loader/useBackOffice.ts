@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { RootState } from '@/app/shell/store/rootReducer';
 import type { AppDispatch } from '@/app/shell/store/setupStore';
 
-
 import { createBackOfficeSetters } from './createBackOfficeSetters';
 import { getBackOffice } from './getBackOffice';
 

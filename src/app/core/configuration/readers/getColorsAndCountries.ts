@@ -1,4 +1,7 @@
-import { checkRootConfigFile, type RootConfigFile } from '@/app/core/configuration/types/rootConfigFile';
+import {
+  checkRootConfigFile,
+  type RootConfigFile,
+} from '@/app/core/configuration/types/rootConfigFile';
 
 import { backOfficeAddress } from './backOfficeAddress';
 import { fetchBackOfficeFile } from './fetchBackOfficeFile';
