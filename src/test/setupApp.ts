@@ -28,3 +28,4 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
+jest.mock('react-native-webview', () => require('@/test/fakes/webView').fakeWebViewModule);
