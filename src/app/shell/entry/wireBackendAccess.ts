@@ -1,0 +1,16 @@
+import { registerBackendClientTeardown, type BffDispatch } from '@/app/backend/bff/BffManager';
+import { loadDeviceFacts } from '@/app/backend/http/createHeaderWithToken';
+import { installSharedAuthRefresh } from '@/app/backend/http/installSharedAuthRefresh';
+import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
+
+/**
+ * The back-end access of the app on its store, set up once at start: the 401-refresh step on
+ * the shared HTTP client (so a typed-client call refreshes on 401 even when no legacy call has
+ * gone before it), the device facts of the request headers (the late ones start loading now),
+ * and the back-end client manager's part in the full reset and the sign-out.
+ */
+export function wireBackendAccess(store: { dispatch: BffDispatch }): void {
+  installSharedAuthRefresh(() => store.dispatch(refreshAccessToken()));
+  loadDeviceFacts();
+  registerBackendClientTeardown();
+}
