@@ -14,6 +14,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
+import { registerReminderRoutes } from './routes/reminders';
 import { attachSocketServer } from './routes/socket';
 import { registerSurveyPages } from './routes/surveyPages';
 import { registerTrackingRoutes } from './routes/tracking';
@@ -58,6 +59,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const identity = registerIdentityRoutes(app, resetHooks);
   const users = createUserRecords(resetHooks);
   registerLegacyUserRoutes(app, identity, users);
+  registerReminderRoutes(app, identity, users, resetHooks);
   registerEchoRoutes(app, identity);
   const questionnaires = createQuestionnaireEngine(resetHooks);
   registerQuestionnaireApiRoutes(app, identity, users, questionnaires);

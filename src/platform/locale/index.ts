@@ -1,3 +1,4 @@
+import { getCalendars } from 'expo-localization';
 import { I18nManager, Platform, Settings } from 'react-native';
 
 /**
@@ -14,4 +15,18 @@ export function readPhoneLocale(): string {
   }
   const identifier: unknown = I18nManager.getConstants().localeIdentifier;
   return typeof identifier === 'string' ? identifier : '';
+}
+
+/**
+ * The phone's time zone as an IANA name ("Europe/Paris"), from its calendar settings; the
+ * JavaScript engine's zone when the settings tell none, and "UTC" when neither does.
+ */
+export function readPhoneTimeZone(): string {
+  let zone: string | null | undefined;
+  try {
+    zone = getCalendars()[0]?.timeZone;
+  } catch {
+    zone = undefined;
+  }
+  return zone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }

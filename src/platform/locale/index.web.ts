@@ -9,3 +9,8 @@ export function readPhoneLocale(): string {
   if (!code) return '';
   return region ? `${code.toLowerCase()}_${region.toUpperCase()}` : code.toLowerCase();
 }
+
+/** The browser's time zone as an IANA name ("Europe/Paris"); "UTC" when it tells none. */
+export function readPhoneTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}

@@ -366,6 +366,7 @@ const defaultTree = {
       text1: 'string',
       text2: 'string',
     },
+    error: 'Your agenda could not be updated. Please try again later.',
   },
   settingsScreens: {
     title: '',

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 /**
  * App-wide actions every slice may answer. RESET_ALL returns a slice to its initial
- * state (configuration and reminder slices excepted); DISCONNECTION signs the user out.
+ * state (the configuration slices excepted); DISCONNECTION signs the user out.
  */
 export const CommonStoreAction = {
   RESET_ALL: 'RESET_ALL',

@@ -1,34 +1,53 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
 
-/** One agenda entry of the calendar answer. */
-export type CalendarEvent = {
-  resource: { type: string; reminderId?: string };
-  eventId?: string;
-  title: string;
-  start: string;
-  data?: {
-    intensity?: number;
-    primary_treatment?: string;
-    primary_trigger?: string;
-    activity_recovery?: boolean;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-};
+import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 
-/** A calendar event as the agenda draws it, with its kind's name and colour. */
-export type AgendaDot = CalendarEvent & { name?: string; color?: string };
+import type { MarkedDates } from './reminderTypes';
 
-/** Marked dates by day ("yyyy-LL-dd"). */
-export type MarkedDates = Record<string, { dots: AgendaDot[] }>;
+/** The explicit action types of the reminder service; each value equals its name. */
+export const ReminderActionType = {
+  GET_REMINDER_BEGIN: 'GET_REMINDER_BEGIN',
+  GET_REMINDER_SUCCESS: 'GET_REMINDER_SUCCESS',
+  GET_REMINDER_FAILURE: 'GET_REMINDER_FAILURE',
+  ADD_REMINDER_BEGIN: 'ADD_REMINDER_BEGIN',
+  ADD_REMINDER_SUCCESS: 'ADD_REMINDER_SUCCESS',
+  ADD_REMINDER_FAILURE: 'ADD_REMINDER_FAILURE',
+  REMOVE_REMINDER_BEGIN: 'REMOVE_REMINDER_BEGIN',
+  REMOVE_REMINDER_SUCCESS: 'REMOVE_REMINDER_SUCCESS',
+  REMOVE_REMINDER_FAILURE: 'REMOVE_REMINDER_FAILURE',
+} as const;
+
+export type ReminderActionType = (typeof ReminderActionType)[keyof typeof ReminderActionType];
+
+export const requestGetReminderBegin = createAction(ReminderActionType.GET_REMINDER_BEGIN);
+export const requestGetReminderSuccess = createAction<MarkedDates>(
+  ReminderActionType.GET_REMINDER_SUCCESS,
+);
+export const requestGetReminderFailure = createAction<unknown>(
+  ReminderActionType.GET_REMINDER_FAILURE,
+);
+export const requestPostReminderBegin = createAction(ReminderActionType.ADD_REMINDER_BEGIN);
+export const requestPostReminderSuccess = createAction(ReminderActionType.ADD_REMINDER_SUCCESS);
+export const requestPostReminderFailure = createAction<unknown>(
+  ReminderActionType.ADD_REMINDER_FAILURE,
+);
+export const requestRemoveReminderBegin = createAction(ReminderActionType.REMOVE_REMINDER_BEGIN);
+export const requestRemoveReminderSuccess = createAction(
+  ReminderActionType.REMOVE_REMINDER_SUCCESS,
+);
+export const requestRemoveReminderFailure = createAction<unknown>(
+  ReminderActionType.REMOVE_REMINDER_FAILURE,
+);
 
 export type ReminderState = {
-  /** Type of the last reminder action handled ("false" before any). */
+  /** The type of the last reminder action handled; "false" before any. */
   error: string;
+  /** An add or a remove is in flight. */
   loading: boolean;
+  /** A calendar load is in flight. */
   loadingData: boolean;
-  reminder: { calendar: Record<string, unknown> | MarkedDates };
-  notification: string;
+  /** The marked dates of the last successful load. */
+  reminder: MarkedDates | { calendar: Record<string, never> };
 };
 
 export const initialState: ReminderState = {
@@ -36,18 +55,60 @@ export const initialState: ReminderState = {
   loading: false,
   loadingData: false,
   reminder: { calendar: {} },
-  notification: 'null',
 };
 
 /**
- * Legacy reminder state, changed by the explicit BEGIN/SUCCESS/FAILURE constants of the reminder
- * service. It keeps its state through RESET_ALL and DISCONNECTION.
+ * The legacy reminder state, changed only by the reminder service's explicit actions. It is
+ * the user's own calendar: a sign-out or a full reset brings it back to its initial state.
  */
 export const reminderSlice = createSlice({
   name: 'legacyReminder',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    addCommonActionCases(builder, initialState, 'reset')
+      .addCase(requestGetReminderBegin, (state, action) => {
+        state.error = action.type;
+        state.loadingData = true;
+      })
+      .addCase(requestGetReminderSuccess, (state, action) => {
+        state.error = action.type;
+        state.loadingData = false;
+        state.reminder = action.payload;
+      })
+      .addCase(requestGetReminderFailure, (state, action) => {
+        state.error = action.type;
+        state.loadingData = false;
+      })
+      .addCase(requestPostReminderBegin, (state, action) => {
+        state.error = action.type;
+        state.loading = true;
+      })
+      .addCase(requestPostReminderSuccess, (state, action) => {
+        state.error = action.type;
+        state.loading = false;
+      })
+      .addCase(requestPostReminderFailure, (state, action) => {
+        state.error = action.type;
+        state.loading = false;
+      })
+      .addCase(requestRemoveReminderBegin, (state, action) => {
+        state.error = action.type;
+        state.loading = true;
+      })
+      .addCase(requestRemoveReminderSuccess, (state, action) => {
+        state.error = action.type;
+        state.loading = false;
+      })
+      .addCase(requestRemoveReminderFailure, (state, action) => {
+        state.error = action.type;
+        state.loading = false;
+      });
+  },
 });
 
 export const reminderReducer = reminderSlice.reducer;
 export default reminderReducer;
+
+export const selectReminderLoadingData = (state: { reminderReducer: ReminderState }): boolean =>
+  state.reminderReducer.loadingData;

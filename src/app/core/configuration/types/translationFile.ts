@@ -370,6 +370,7 @@ export const translationFileSchema = object<Translation>({
       text1: t,
       text2: t,
     }),
+    error: t,
   }),
   settingsScreens: group({
     version: optional(text),

@@ -1,0 +1,42 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { getFetchStateUtils, type FetchContextState } from '@/app/backend/http/getFetchStateUtils';
+import { postData } from '@/app/backend/http/postData';
+import { readPhoneTimeZone } from '@/platform/locale';
+
+import { reminderAddress } from './reminderAddress';
+import type { ReminderFormValues } from './reminderFormValues';
+
+/** The name the appointment is filed under: the first non-empty of the three name fields. */
+function practitionerOf(values: ReminderFormValues): string | undefined {
+  return [values.medecin_title, values.hospital_description, values.exam_description].find(
+    (name): name is string => typeof name === 'string' && name !== '',
+  );
+}
+
+/**
+ * Creates an appointment reminder from the form values, with the phone's time zone, the
+ * edition's database name and the practitioner added. Fulfils with nothing; any failure ends
+ * in the rejected phase, which nothing in the app answers.
+ */
+export const createReminder = createAsyncThunk<
+  void,
+  ReminderFormValues,
+  { state: FetchContextState }
+>('reminder/createReminder', async (values, { getState }) => {
+  const context = getFetchStateUtils(getState);
+  const endpoints = getState().backOfficeReducer?.endpointsReducer;
+  const practitioner = practitionerOf(values);
+  const body = {
+    ...values,
+    timezone: readPhoneTimeZone(),
+    zib: context.bddZibName,
+    ...(practitioner === undefined ? {} : { practitioner }),
+  };
+  await postData(
+    context.accessToken,
+    reminderAddress(endpoints, 'create_reminder'),
+    body,
+    context.userId,
+  );
+});
