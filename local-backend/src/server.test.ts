@@ -82,7 +82,11 @@ describe('local back end', () => {
     afterEach(() => socket?.close());
 
     it('accepts a real socket.io client on "/" and can drop it', async () => {
-      socket = connect(backend.url, { transports: ['websocket'], reconnection: false });
+      socket = connect(backend.url, {
+        transports: ['websocket'],
+        reconnection: false,
+        query: { user: 'v1' },
+      });
       await new Promise<void>((resolve, reject) => {
         socket.on('connect', resolve);
         socket.on('connect_error', reject);

@@ -4,6 +4,10 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { createChatHistory } from './chat/chatHistory';
+import { chatHistoryBffRoutes } from './chat/chatHistoryRoute';
+import { registerChatRoutes } from './chat/chatRoutes';
+import { createChatServerState } from './chat/chatServerState';
 import { registerBackOfficeRoutes } from './routes/backOffice';
 import { registerBffRoutes } from './routes/bff';
 import { registerControlRoutes, type ResetHook } from './routes/control';
@@ -64,18 +68,30 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const questionnaires = createQuestionnaireEngine(resetHooks);
   registerQuestionnaireApiRoutes(app, identity, users, questionnaires);
   registerSurveyPages(app, questionnaires);
+  const chatHistory = createChatHistory(resetHooks);
+  const chat = createChatServerState(resetHooks);
+  registerChatRoutes(app, chat, chatHistory, () => io);
   registerBffRoutes(app, identity, users, resetHooks, [
     questionnaireBffRoutes(questionnaires, users),
+    chatHistoryBffRoutes(chatHistory),
   ]);
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
   if (distDir) await registerWebApp(app, distDir);
 
   await app.ready();
-  io = attachSocketServer(app.server);
+  let baseUrl = '';
+  io = attachSocketServer(app.server, {
+    identity,
+    users,
+    history: chatHistory,
+    chat,
+    baseUrl: () => baseUrl,
+  });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  baseUrl = `http://${host}:${actualPort}`;
 
   return {
     url: `http://${host}:${actualPort}`,

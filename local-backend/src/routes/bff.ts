@@ -137,14 +137,12 @@ export function registerBffRoutes(
   extensions: BffExtension[] = [],
 ): void {
   const denied = new Set<string>();
-  const histories = new Map<string, { timestamp: number; [field: string]: unknown }[]>();
   const consentRecords: ConsentRecord[] = [];
   const moods: Mood[] = [];
   const recorded: Recorded[] = [];
 
   resetHooks.push(() => {
     denied.clear();
-    histories.clear();
     consentRecords.length = 0;
     moods.length = 0;
     recorded.length = 0;
@@ -247,20 +245,6 @@ export function registerBffRoutes(
             }
             record.locales = request.body;
             return record;
-          },
-        );
-
-        // Chat history since a time
-        secured.get<{ Params: { userId: string; timestamp: string } }>(
-          '/historiques2/:userId/:timestamp',
-          async (request, reply) => {
-            const since = Number(request.params.timestamp);
-            if (!Number.isFinite(since)) {
-              return reply
-                .code(400)
-                .send({ statusCode: 400, message: 'timestamp must be a number' });
-            }
-            return (histories.get(request.params.userId) ?? []).filter((r) => r.timestamp > since);
           },
         );
 
@@ -414,7 +398,8 @@ export function registerBffRoutes(
     { prefix: '/bff' },
   );
 
-  // Test control: deny an analytics id, seed chat history, read what the routes received.
+  // Test control: deny an analytics id, read what the routes received (the chat history's
+  // seeding lives with the chat server).
   app.post<{ Body: { clevertapUuid?: string } }>(
     '/__control/bff/denied-uuid',
     async (request, reply) => {
@@ -422,17 +407,6 @@ export function registerBffRoutes(
       if (typeof uuid !== 'string' || !uuid)
         return reply.code(400).send({ error: 'clevertapUuid is required' });
       denied.add(uuid);
-      return { ok: true };
-    },
-  );
-  app.post<{ Body: { userId?: string; records?: { timestamp: number }[] } }>(
-    '/__control/bff/history',
-    async (request, reply) => {
-      const { userId, records } = request.body ?? {};
-      if (typeof userId !== 'string' || !Array.isArray(records)) {
-        return reply.code(400).send({ error: 'userId and records are required' });
-      }
-      histories.set(userId, records);
       return { ok: true };
     },
   );

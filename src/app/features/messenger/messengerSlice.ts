@@ -11,6 +11,29 @@ export type MessageChart = {
   informationText: Record<string, string>;
 };
 
+/** One bot message as the server sends it, in a bot response or as a history record's message. */
+export type MessageBlock = {
+  /** "text" (also when absent in a live response) or "image". */
+  media?: string;
+  text?: string;
+  /** The picture's address, for "image". */
+  uri?: string;
+  buttons?: QuickReply[];
+  /** Read only in the last record of a history answer. */
+  quick_replies?: QuickReply[];
+  [field: string]: unknown;
+};
+
+/** One message of the history as the back end and the chat server give it. */
+export type HistoryRecord = {
+  _id: string;
+  /** ISO 8601 date and time, on the server's clock. */
+  timestamp: string;
+  fromUser: boolean;
+  chart?: MessageChart;
+  message: MessageBlock;
+};
+
 /** A message of the chat store. Fields the server adds beyond these are kept as received. */
 export type ChatMessage = {
   __id__: string;
