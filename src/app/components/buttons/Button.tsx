@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 
 export type ButtonProps = {
   title?: string;
@@ -46,13 +41,11 @@ export function Button({
   accessibilityLabel,
 }: ButtonProps) {
   return (
-    <Pressable
+    <PressableButton
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         {
           flexDirection: 'row',
@@ -81,6 +74,6 @@ export function Button({
         {title}
       </Text>
       {children}
-    </Pressable>
+    </PressableButton>
   );
 }

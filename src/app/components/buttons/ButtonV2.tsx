@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
@@ -31,14 +32,12 @@ export function ButtonV2({
 }: ButtonV2Props) {
   const theme = useKitTheme();
   return (
-    <Pressable
+    <PressableButton
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={
         accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
       }
-      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         {
           width: '80%',
@@ -58,6 +57,6 @@ export function ButtonV2({
       <SCTypographyBold theme={theme} color={textColor ?? theme.zibColors.clefairy}>
         {children}
       </SCTypographyBold>
-    </Pressable>
+    </PressableButton>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 import { mediumShadowStyle } from '@/app/components/containers/shadows';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
@@ -39,13 +40,11 @@ function ButtonWithIconBase({
 }: ButtonWithIconProps) {
   const { isRTL } = useKitTheme();
   return (
-    <Pressable
+    <PressableButton
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
       style={({ pressed }) => [
         {
           width: size,
@@ -69,7 +68,7 @@ function ButtonWithIconBase({
       ]}
     >
       {children}
-    </Pressable>
+    </PressableButton>
   );
 }
 

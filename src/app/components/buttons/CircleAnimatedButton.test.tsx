@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import {
   CircleAnimatedButton,
@@ -7,20 +7,20 @@ import {
   FILL_SIZE,
 } from '@/app/components/buttons/CircleAnimatedButton';
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
+import { styleOf } from '@/test/styleOf';
 
 function discWidth(): number {
   const label = screen.getByText('Start');
   let node = label.parent;
   while (node) {
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    const style = styleOf(node) as ViewStyle | undefined;
     if (typeof node.type === 'string' && style?.borderRadius === 200) return style.width as number;
     node = node.parent;
   }
   throw new Error('no disc');
 }
 
-const fillWidth = () =>
-  (StyleSheet.flatten(screen.getByTestId('start-fill').props.style) as ViewStyle).width;
+const fillWidth = () => (styleOf('start-fill') as ViewStyle).width;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

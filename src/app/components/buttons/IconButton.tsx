@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 
 /** A glyph font component of the icon library: a glyph name, a size in px and a colour. */
@@ -49,13 +50,11 @@ export function IconButton({
   accessibilityLabel,
 }: IconButtonProps) {
   return (
-    <Pressable
+    <PressableButton
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? iconName}
-      accessibilityState={{ disabled }}
       style={({ pressed }) => ({
         width: buttonSize,
         height: buttonSize,
@@ -78,7 +77,7 @@ export function IconButton({
             color={disabled ? disabledColor : iconColor}
           />
         ) : null)}
-    </Pressable>
+    </PressableButton>
   );
 }
 

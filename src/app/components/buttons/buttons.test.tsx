@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '@/app/components/buttons/Button';
 import { ButtonIcon } from '@/app/components/buttons/ButtonIcon/ButtonIcon';
@@ -10,6 +10,7 @@ import { ButtonWithIcon } from '@/app/components/buttons/ButtonWithIcon';
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
@@ -19,15 +20,12 @@ const { zibColors, commonColors } = defaultTheme;
 const surface = commonColors.tertiary.surface;
 const rtl = { theme: { ...defaultTheme, isRTL: true }, withNavigation: false };
 
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-
 /** Style of the nearest host view at or under a pressable that sets the given property. */
 function innerStyle(testID: string, property: keyof ViewStyle): ViewStyle {
   const queue = [screen.getByTestId(testID)];
   while (queue.length) {
     const node = queue.shift()!;
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    const style = styleOf(node) as ViewStyle | undefined;
     if (typeof node.type === 'string' && style?.[property] !== undefined) return style;
     queue.push(
       ...node.children.filter((child: string | ReactTestInstance) => typeof child !== 'string'),
@@ -65,7 +63,7 @@ describe('ButtonIcon', () => {
     const glyph = screen
       .getByTestId('fb')
       .findAll((n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'Text')[0];
-    expect((StyleSheet.flatten(glyph.props.style) as TextStyle).color).toBe(zibColors.clefairy);
+    expect((styleOf(glyph) as TextStyle).color).toBe(zibColors.clefairy);
     fireEvent.press(screen.getByRole('button', { name: 'facebook' }));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -82,9 +80,7 @@ describe('ButtonSticker', () => {
       </ButtonSticker>,
     );
     expect(innerStyle('chip', 'backgroundColor').backgroundColor).toBe(backgroundColor);
-    expect((StyleSheet.flatten(screen.getByText('Morning').props.style) as TextStyle).color).toBe(
-      color,
-    );
+    expect((styleOf({ text: 'Morning' }) as TextStyle).color).toBe(color);
   });
 
   it('draws its border in the surface colour with a shadow when borderless', () => {
@@ -133,8 +129,7 @@ describe('ButtonV2', () => {
         </ButtonV2>
       </View>,
     );
-    const look = (name: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as ViewStyle;
+    const look = (name: string) => styleOf(screen.getByRole('button', { name })) as ViewStyle;
     expect(look('Disabled')).toEqual(look('Enabled'));
     expect(look('Enabled')).toMatchObject({
       backgroundColor: zibColors.primary,
@@ -196,7 +191,7 @@ describe('Button', () => {
   it('draws its title on one line over the default bold 20 px style', () => {
     render(<Button title="Skip" titleStyle={{ color: 'red' }} />);
     expect(screen.getByText('Skip').props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(screen.getByText('Skip').props.style)).toMatchObject({
+    expect(styleOf({ text: 'Skip' })).toMatchObject({
       fontSize: 20,
       fontWeight: 'bold',
       color: 'red',

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { CircleAnimation } from '@/app/components/common/animations/CircleAnimation';
 import { FillOutAnimated } from '@/app/components/common/animations/FillOutAnimated';
@@ -16,8 +15,8 @@ import { ViewImageEnum } from '@/app/components/common/ViewImageEnum';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { Logger } from '@/app/core/logger/Logger';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const { alert, tertiary } = defaultTheme.commonColors;
 
 describe('Switch', () => {
@@ -55,8 +54,8 @@ describe('StaticProgressBar', () => {
     [2, 0, 200],
   ])('%d of %d fills %d of a 200-long track, never beyond it', (current, target, fill) => {
     render(<StaticProgressBar testID="bar" width={200} progression={{ current, target }} />);
-    expect(flat('bar-track').width).toBe(200);
-    expect(flat('bar-fill').width).toBe(fill);
+    expect(styleOf('bar-track').width).toBe(200);
+    expect(styleOf('bar-fill').width).toBe(fill);
   });
 
   it.each([
@@ -70,8 +69,8 @@ describe('StaticProgressBar', () => {
         theme: { ...defaultTheme, isRTL },
       },
     );
-    expect(flat('bar-track').flexDirection).toBe(direction);
-    expect(flat('bar')).toMatchObject({ position: 'absolute', bottom: 15 });
+    expect(styleOf('bar-track').flexDirection).toBe(direction);
+    expect(styleOf('bar')).toMatchObject({ position: 'absolute', bottom: 15 });
   });
 });
 
@@ -106,7 +105,7 @@ describe('CircleAnimation', () => {
         duration={1000}
       />,
     );
-    const at = () => flat('disc');
+    const at = () => styleOf('disc');
     expect(at()).toMatchObject({ left: 10, bottom: 20 });
     act(() => jest.advanceTimersByTime(1000));
     expect(at().left).toBeCloseTo(110, 0);
@@ -122,7 +121,7 @@ describe('CircleAnimation', () => {
     const { rerender } = render(
       <CircleAnimation testID="disc" gradientColors={['#000', '#fff']} isStarted={false} />,
     );
-    expect(flat('disc').backgroundColor).toBeUndefined();
+    expect(styleOf('disc').backgroundColor).toBeUndefined();
     rerender(
       <CircleAnimation
         testID="disc"
@@ -131,7 +130,11 @@ describe('CircleAnimation', () => {
         isStarted={false}
       />,
     );
-    expect(flat('disc')).toMatchObject({ backgroundColor: '#123', borderRadius: 50, width: 100 });
+    expect(styleOf('disc')).toMatchObject({
+      backgroundColor: '#123',
+      borderRadius: 50,
+      width: 100,
+    });
   });
 });
 
@@ -152,9 +155,9 @@ describe('FillOutAnimated', () => {
         onAnimationEnd={onAnimationEnd}
       />,
     );
-    expect(flat('fill-fill').width).toBe(0);
+    expect(styleOf('fill-fill').width).toBe(0);
     act(() => jest.advanceTimersByTime(3100));
-    expect(flat('fill-fill')).toMatchObject({ width: side, height: side });
+    expect(styleOf('fill-fill')).toMatchObject({ width: side, height: side });
     expect(onAnimationEnd).toHaveBeenCalledTimes(ends);
   });
 
@@ -201,7 +204,7 @@ describe('Bubble', () => {
       withNavigation: false,
       theme: { ...defaultTheme, isRTL },
     });
-    expect(flat('bubble').alignItems).toBe(alignItems);
+    expect(styleOf('bubble').alignItems).toBe(alignItems);
   });
 });
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { BubbleContainer } from '@/app/components/containers/BubbleContainer';
@@ -25,12 +25,9 @@ import {
 } from '@/app/components/containers/shadows';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 const rtlTheme: AppTheme = { ...defaultTheme, isRTL: true };
-
-function styleOf(testID: string): ViewStyle {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-}
 
 describe('shadows', () => {
   it.each([
@@ -197,7 +194,7 @@ describe('BubbleContainer', () => {
       { theme, withNavigation: false },
     );
     const tail = screen.getByTestId('bubble-tail');
-    expect(StyleSheet.flatten(tail.props.style).alignSelf).toBe(side);
+    expect(styleOf(tail).alignSelf).toBe(side);
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe(fill);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { getKeyboardBehavior, getKeyboardOffset } from '@/app/components/frames/keyboardOffset';
 import { ScreenLayout } from '@/app/components/frames/ScreenLayout';
@@ -9,6 +9,7 @@ import { ScreenWrapperAuth } from '@/app/components/frames/ScreenWrapperAuth';
 import { isCloseToBottom } from '@/app/components/frames/useCloseToBottom';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 const scrollTo = (offsetY: number) => ({
   nativeEvent: {
@@ -94,10 +95,10 @@ describe('ScreenLayout', () => {
       withNavigation: false,
       theme: { ...defaultTheme, isRTL },
     });
-    expect(StyleSheet.flatten(screen.getByTestId('screenLayoutTitle').props.style)).toMatchObject({
+    expect(styleOf('screenLayoutTitle')).toMatchObject({
       justifyContent: justify,
     });
-    expect(StyleSheet.flatten(screen.getByText('Titre').props.style)).toMatchObject({
+    expect(styleOf({ text: 'Titre' })).toMatchObject({
       fontSize: 32,
       marginTop: 16,
       marginBottom: 24,
@@ -119,8 +120,7 @@ describe('ScreenLayout', () => {
 
   it('pads by 20 on the surface colour unless told otherwise', () => {
     const { rerender } = renderWithProviders(<ScreenLayout />, { withNavigation: false });
-    const style = () =>
-      StyleSheet.flatten(screen.getByTestId('screenLayoutScrollView').props.style);
+    const style = () => styleOf('screenLayoutScrollView');
     expect(style()).toMatchObject({ paddingHorizontal: 20, backgroundColor: '#FFFFFF' });
     expect(style().marginBottom).toBeUndefined();
     rerender(<ScreenLayout isPadding={false} marginBottom={64} />);
@@ -137,7 +137,7 @@ describe('ScreenLayoutGradient', () => {
     renderWithProviders(<ScreenLayoutGradient title={title} />, { withNavigation: false });
     const line = screen.getByTestId('screenLayoutTitle');
     expect(line.props.children).toBe(text);
-    expect(StyleSheet.flatten(line.props.style).color).toBe(defaultTheme.zibColors.clefairy);
+    expect(styleOf(line).color).toBe(defaultTheme.zibColors.clefairy);
   });
 
   it('draws three discs behind a transparent scroll view only when animated', () => {
@@ -146,9 +146,7 @@ describe('ScreenLayoutGradient', () => {
       withNavigation: false,
     });
     expect(screen.queryAllByTestId(/screenLayoutGradientDisc/)).toHaveLength(0);
-    expect(
-      StyleSheet.flatten(screen.getByTestId('screenLayoutScrollView').props.style).backgroundColor,
-    ).toBe('transparent');
+    expect(styleOf('screenLayoutScrollView').backgroundColor).toBe('transparent');
     rerender(<ScreenLayoutGradient isAnimated />);
     expect(screen.getAllByTestId(/screenLayoutGradientDisc/)).toHaveLength(3);
     unmount();

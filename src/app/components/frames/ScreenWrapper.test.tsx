@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LoadingIndicator } from '@/app/components/frames/LoadingIndicator';
 import { ScreenWrapper, type ScreenWrapperProps } from '@/app/components/frames/ScreenWrapper';
@@ -9,6 +9,7 @@ import { defaultTranslation } from '@/app/core/configuration/defaultTranslation'
 import { wireKit } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
@@ -113,7 +114,7 @@ describe('ScreenWrapper back button', () => {
       withNavigation: false,
       theme: { ...defaultTheme, isRTL },
     });
-    const style = StyleSheet.flatten(screen.getByTestId('backButton').props.style);
+    const style = styleOf('backButton');
     expect(style).toMatchObject({ position: 'absolute', top: 18, width: 48, ...side });
     expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
   });

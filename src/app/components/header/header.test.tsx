@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { headerAuthPath } from '@/app/components/header/HeaderAuthSvg';
@@ -12,6 +12,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { wireKit } from '@/app/shell/entry/wireStartup';
 import * as deviceClass from '@/platform/deviceClass';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
@@ -20,10 +21,7 @@ wireKit();
 
 const { zibColors, commonColors } = defaultTheme;
 const rtl = { theme: { ...defaultTheme, isRTL: true }, withNavigation: false };
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-const textColor = (text: string) =>
-  (StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle).color;
+const textColor = (text: string) => (styleOf({ text: text }) as TextStyle).color;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -89,8 +87,8 @@ describe('WaveHeader', () => {
     });
     expect(styleOf('wave-header-row').flexDirection).toBe(direction);
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe(zibColors.message);
-    expect(StyleSheet.flatten(screen.getByText('Hello').props.style).fontSize).toBe(28);
-    expect(StyleSheet.flatten(screen.getByText('Sub').props.style).fontSize).toBe(18);
+    expect(styleOf({ text: 'Hello' }).fontSize).toBe(28);
+    expect(styleOf({ text: 'Sub' }).fontSize).toBe(18);
   });
 });
 
@@ -101,7 +99,7 @@ describe('StatusBanner', () => {
       backgroundColor: commonColors.tertiary.surface,
       height: 32,
     });
-    expect(StyleSheet.flatten(screen.getByText('Offline').props.style).textAlign).toBe('center');
+    expect(styleOf({ text: 'Offline' }).textAlign).toBe('center');
   });
 });
 

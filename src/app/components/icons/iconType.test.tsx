@@ -6,13 +6,12 @@ import { getIconComponent, iconGlyphs, iconType } from '@/app/components/icons/i
 import { SizeType } from '@/app/components/icons/SizeType';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 // Icons are hidden from screen readers, so queries must include hidden elements.
 const hidden = { includeHiddenElements: true };
 
-function glyphStyle(testID: string): TextStyle {
-  return StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as TextStyle;
-}
+const glyphStyle = (testID: string) => styleOf(screen.getByTestId(testID, hidden));
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 

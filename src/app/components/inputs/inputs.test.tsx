@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { FormInput } from '@/app/components/inputs/FormInput';
 import { getNextSelection } from '@/app/components/inputs/getNextSelection';
@@ -9,12 +9,12 @@ import { Selector } from '@/app/components/inputs/Selector';
 import { TextInput } from '@/app/components/inputs/TextInput';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
 const { alert, tertiary } = defaultTheme.commonColors;
 const rtl = { ...defaultTheme, isRTL: true };
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TextInput', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('TextInput', () => {
     ['Poids invalide', alert.danger, true],
   ])('with error %j has a %s border', (errorText, border, shown) => {
     renderWithProviders(<TextInput errorText={errorText} />, { withNavigation: false });
-    expect(flat('text-input-field').borderColor).toBe(border);
+    expect(styleOf('text-input-field').borderColor).toBe(border);
     expect(screen.queryByText('Poids invalide') !== null).toBe(shown);
   });
 });
@@ -74,7 +74,11 @@ describe('FormInput', () => {
     });
     fireEvent.press(screen.getByTestId('field-icon'));
     expect(secret()).toBe(false);
-    expect(flat('field')).toMatchObject({ paddingRight: 48, paddingLeft: 16, textAlign: 'left' });
+    expect(styleOf('field')).toMatchObject({
+      paddingRight: 48,
+      paddingLeft: 16,
+      textAlign: 'left',
+    });
   });
 
   it('mirrors in right-to-left: text on the right, icon and its room on the left', () => {
@@ -82,8 +86,12 @@ describe('FormInput', () => {
       withNavigation: false,
       theme: rtl,
     });
-    expect(flat('field')).toMatchObject({ paddingLeft: 48, paddingRight: 16, textAlign: 'right' });
-    expect(flat('field-icon')).toMatchObject({ left: 0, marginLeft: 12 });
+    expect(styleOf('field')).toMatchObject({
+      paddingLeft: 48,
+      paddingRight: 16,
+      textAlign: 'right',
+    });
+    expect(styleOf('field-icon')).toMatchObject({ left: 0, marginLeft: 12 });
   });
 
   it('draws no button for an icon the glyph table lacks, and shows its error', () => {
@@ -91,7 +99,7 @@ describe('FormInput', () => {
       withNavigation: false,
     });
     expect(screen.queryByTestId('field-icon')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Requis').props.style).color).toBe(alert.danger);
+    expect(styleOf({ text: 'Requis' }).color).toBe(alert.danger);
   });
 });
 
@@ -173,7 +181,7 @@ describe('Selector', () => {
       />,
       { withNavigation: false, theme: { ...defaultTheme, isRTL } },
     );
-    expect(flat('gender')).toMatchObject({
+    expect(styleOf('gender')).toMatchObject({
       flexDirection: direction,
       flexWrap: 'wrap',
       justifyContent: 'space-between',

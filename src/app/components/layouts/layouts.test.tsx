@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { BackButton } from '@/app/components/layouts/BackButton';
 import { getOnPressGoBackFunction } from '@/app/components/layouts/getOnPressGoBackFunction';
@@ -13,6 +13,7 @@ import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { wireKit } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
@@ -141,9 +142,8 @@ describe('Layout', () => {
     'with isRTL %s lays its header along a %s, the names spaced from the button',
     (isRTL, direction, margin) => {
       renderInApp(<Layout.Basic />, { ...defaultTheme, isRTL });
-      const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-      expect(style('layout-header').flexDirection).toBe(direction);
-      expect(style('layout-names')).toEqual(margin);
+      expect(styleOf('layout-header').flexDirection).toBe(direction);
+      expect(styleOf('layout-names')).toEqual(margin);
     },
   );
 

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform, StatusBar as SystemStatusBar, StyleSheet, Text } from 'react-native';
+import { Platform, StatusBar as SystemStatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -13,6 +13,7 @@ import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { setStatusBar } from '@/app/core/configuration/slices/colorsSlice';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { setupStore } from '@/app/shell/store/setupStore';
+import { styleOf } from '@/test/styleOf';
 
 const SURFACE = defaultTheme.commonColors.tertiary.surface;
 const WEB_VIEW = defaultTheme.zibColors.statusBarColor.questionnaireWebView;
@@ -52,15 +53,11 @@ describe('StatusBar', () => {
     const { activeColor, store } = mount(<StatusBar />);
     expect(activeColor()).toBe(SURFACE);
     expect(setBarStyle).toHaveBeenCalledWith('dark-content');
-    expect(
-      StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).backgroundColor,
-    ).toBe(SURFACE);
+    expect(styleOf('status-bar-background').backgroundColor).toBe(SURFACE);
     act(() => {
       store.dispatch(setStatusBar('#123456'));
     });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('status-bar-background').props.style).backgroundColor,
-    ).toBe('#123456');
+    expect(styleOf('status-bar-background').backgroundColor).toBe('#123456');
   });
 
   it('on Android paints the system bar instead of drawing a view', () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { AnimatedContainer } from 'react-native-toast-message/lib/src/components/AnimatedContainer';
 
@@ -9,9 +8,9 @@ import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { setColors } from '@/app/core/configuration/slices/colorsSlice';
 import { setupStore } from '@/app/shell/store/setupStore';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 const { alert } = defaultTheme.commonColors;
-const card = () => StyleSheet.flatten(screen.getByTestId('toast').props.style);
 
 function mount() {
   const store = setupStore();
@@ -33,7 +32,7 @@ describe('CustomToast', () => {
       }),
     );
     expect(await screen.findByText('Module activé')).toBeTruthy();
-    expect(card()).toMatchObject({
+    expect(styleOf('toast')).toMatchObject({
       backgroundColor: defaultTheme.commonColors.tertiary.surface,
       borderLeftWidth: 5,
       borderLeftColor: alert.validation,
@@ -77,8 +76,8 @@ describe('CustomToast', () => {
     });
     act(() => showToast({ type: 'default', text1: 'Hors ligne', props: { color: alert.warning } }));
     await screen.findByText('Hors ligne');
-    expect(card().backgroundColor).toBe('#101010');
-    expect(card().borderLeftColor).toBe(alert.warning);
+    expect(styleOf('toast').backgroundColor).toBe('#101010');
+    expect(styleOf('toast').borderLeftColor).toBe(alert.warning);
   });
 
   describe('hiding', () => {
@@ -131,7 +130,7 @@ describe('CustomToast', () => {
     });
     act(() => showToast({ type: 'default', text1: 'RTL', props: { color: alert.danger } }));
     await screen.findByText('RTL');
-    expect(card()).toMatchObject({ borderLeftWidth: 5, borderLeftColor: alert.danger });
-    expect(card().borderRightWidth).toBeUndefined();
+    expect(styleOf('toast')).toMatchObject({ borderLeftWidth: 5, borderLeftColor: alert.danger });
+    expect(styleOf('toast').borderRightWidth).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { render } from '@testing-library/react-native';
 
 import {
   SCTypography,
@@ -12,12 +11,9 @@ import {
 } from '@/app/components/typography/SCTypography';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 const rtlTheme: AppTheme = { ...defaultTheme, isRTL: true };
-
-function styleOf(text: string): TextStyle {
-  return StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
-}
 
 describe('SCTypography', () => {
   it.each([
@@ -33,19 +29,19 @@ describe('SCTypography', () => {
     ['enormous', 16],
   ])('size %s renders at %d px', (fontSize, expected) => {
     render(<SCTypography fontSize={fontSize}>Hello</SCTypography>);
-    expect(styleOf('Hello').fontSize).toBe(expected);
+    expect(styleOf({ text: 'Hello' }).fontSize).toBe(expected);
   });
 
   it('outside any provider draws the default dark colour, left-aligned, in the regular font', () => {
     render(<SCTypography>Plain</SCTypography>);
-    expect(styleOf('Plain')).toMatchObject({
+    expect(styleOf({ text: 'Plain' })).toMatchObject({
       color: defaultTheme.zibColors.gengar,
       textAlign: 'left',
       fontFamily: 'custom-regular',
       paddingBottom: 4,
       letterSpacing: 0,
     });
-    expect(styleOf('Plain').width).toBeUndefined();
+    expect(styleOf({ text: 'Plain' }).width).toBeUndefined();
   });
 
   it('takes an explicit colour over the theme and falls back on an empty one', () => {
@@ -55,8 +51,8 @@ describe('SCTypography', () => {
         <SCTypography color="">Empty</SCTypography>
       </>,
     );
-    expect(styleOf('Given').color).toBe('#123456');
-    expect(styleOf('Empty').color).toBe(defaultTheme.zibColors.gengar);
+    expect(styleOf({ text: 'Given' }).color).toBe('#123456');
+    expect(styleOf({ text: 'Empty' }).color).toBe(defaultTheme.zibColors.gengar);
   });
 
   it('prefers an explicit theme prop over the provider', () => {
@@ -68,7 +64,7 @@ describe('SCTypography', () => {
       theme: rtlTheme,
       withNavigation: false,
     });
-    expect(styleOf('Modal')).toMatchObject({ color: '#abcdef', textAlign: 'left' });
+    expect(styleOf({ text: 'Modal' })).toMatchObject({ color: '#abcdef', textAlign: 'left' });
   });
 
   it('treats a zero padding as absent and "0px" as none', () => {
@@ -81,9 +77,9 @@ describe('SCTypography', () => {
         </SCTypography>
       </>,
     );
-    expect(styleOf('Zero').paddingBottom).toBe(4);
-    expect(styleOf('None').paddingBottom).toBe(0);
-    expect(styleOf('Boxed')).toMatchObject({
+    expect(styleOf({ text: 'Zero' }).paddingBottom).toBe(4);
+    expect(styleOf({ text: 'None' }).paddingBottom).toBe(0);
+    expect(styleOf({ text: 'Boxed' })).toMatchObject({
       marginTop: 8,
       marginLeft: 4,
       letterSpacing: 2.5,
@@ -103,7 +99,7 @@ describe('SCTypography', () => {
         theme: { ...defaultTheme, isRTL },
         withNavigation: false,
       });
-      expect(styleOf('Text').textAlign).toBe(textAlign);
+      expect(styleOf({ text: 'Text' }).textAlign).toBe(textAlign);
     });
 
     it.each([
@@ -114,7 +110,11 @@ describe('SCTypography', () => {
         theme: { ...defaultTheme, isRTL },
         withNavigation: false,
       });
-      expect(styleOf('Side')).toMatchObject({ textAlign, alignSelf, fontFamily: 'custom-display' });
+      expect(styleOf({ text: 'Side' })).toMatchObject({
+        textAlign,
+        alignSelf,
+        fontFamily: 'custom-display',
+      });
     });
   });
 
@@ -126,8 +126,15 @@ describe('SCTypography', () => {
         <SCTypographyBold style={{ fontFamily: 'other' }}>Override</SCTypographyBold>
       </>,
     );
-    expect(styleOf('Line')).toMatchObject({ marginLeft: 12, marginTop: 8, marginRight: 20 });
-    expect(styleOf('Bold line')).toMatchObject({ marginLeft: 12, fontFamily: 'custom-display' });
-    expect(styleOf('Override').fontFamily).toBe('other');
+    expect(styleOf({ text: 'Line' })).toMatchObject({
+      marginLeft: 12,
+      marginTop: 8,
+      marginRight: 20,
+    });
+    expect(styleOf({ text: 'Bold line' })).toMatchObject({
+      marginLeft: 12,
+      fontFamily: 'custom-display',
+    });
+    expect(styleOf({ text: 'Override' }).fontFamily).toBe('other');
   });
 });

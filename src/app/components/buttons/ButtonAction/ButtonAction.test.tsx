@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
 import {
@@ -9,6 +9,7 @@ import {
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import { renderWithProviders } from '@/test/render';
+import { styleOf } from '@/test/styleOf';
 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
@@ -20,7 +21,7 @@ const hidden = { includeHiddenElements: true };
 function ancestorStyle(label: string, property: keyof ViewStyle): ViewStyle {
   let node = screen.getByText(label).parent;
   while (node) {
-    const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+    const style = styleOf(node) as ViewStyle | undefined;
     if (typeof node.type === 'string' && style && style[property] !== undefined) return style;
     node = node.parent;
   }
@@ -51,9 +52,7 @@ describe('ButtonAction', () => {
   it('draws its type colours on the pill and the label', () => {
     render(<ButtonAction typeButton="validation">Save</ButtonAction>);
     expect(bodyStyle('Save').backgroundColor).toBe(commonColors.alert.validation);
-    expect((StyleSheet.flatten(screen.getByText('Save').props.style) as TextStyle).color).toBe(
-      surface,
-    );
+    expect((styleOf({ text: 'Save' }) as TextStyle).color).toBe(surface);
   });
 
   it('takes the grey pair when disabled, whatever its type, and ignores presses', () => {
@@ -65,9 +64,7 @@ describe('ButtonAction', () => {
     );
     const grey = disabledButtonColors(defaultTheme);
     expect(bodyStyle('Delete').backgroundColor).toBe(grey.backgroundColor);
-    expect((StyleSheet.flatten(screen.getByText('Delete').props.style) as TextStyle).color).toBe(
-      grey.color,
-    );
+    expect((styleOf({ text: 'Delete' }) as TextStyle).color).toBe(grey.color);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -107,7 +104,7 @@ describe('ButtonAction', () => {
 
   it('keeps the icon spacing when the icon key is unknown, and draws no icon', () => {
     render(<ButtonAction iconTypeName="nothing-like-this">Label</ButtonAction>);
-    expect(StyleSheet.flatten(screen.getByText('Label').props.style)).toMatchObject({
+    expect(styleOf({ text: 'Label' })).toMatchObject({
       paddingLeft: 16,
       marginRight: 8,
     });
@@ -119,7 +116,7 @@ describe('ButtonAction', () => {
       theme: { ...defaultTheme, isRTL: true },
       withNavigation: false,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).alignSelf).toBe('flex-start');
+    expect(styleOf('b').alignSelf).toBe('flex-start');
   });
 
   describe('analytics', () => {
@@ -203,7 +200,7 @@ describe('ButtonAction', () => {
           Save
         </ButtonAction>,
       );
-      expect(StyleSheet.flatten(screen.getByTestId('save').props.style)).toMatchObject({
+      expect(styleOf('save')).toMatchObject({
         position: 'absolute',
         bottom: 30,
       });

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, View, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import {
   disabledButtonColors,
   styledTypeButton,
 } from '@/app/components/buttons/ButtonAction/styledTypeButton';
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 import { mediumShadowStyle } from '@/app/components/containers/shadows';
 import { getIconComponent } from '@/app/components/icons/iconType';
@@ -88,13 +89,11 @@ function ButtonActionBase({
   const label = accessibilityLabel ?? (typeof children === 'string' ? children : undefined);
 
   return (
-    <Pressable
+    <PressableButton
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       style={[{ alignSelf: align }, fixed ? { position: 'absolute', bottom: fixedBottom } : null]}
     >
       {({ pressed }) => (
@@ -122,7 +121,7 @@ function ButtonActionBase({
           </View>
         </StyledButtonBody>
       )}
-    </Pressable>
+    </PressableButton>
   );
 }
 

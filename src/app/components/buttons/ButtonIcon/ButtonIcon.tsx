@@ -1,7 +1,8 @@
-import { Pressable, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { styledTypeButton } from '@/app/components/buttons/ButtonIcon/styledTypeButton';
+import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { PRESSED_OPACITY } from '@/app/components/buttons/pressedOpacity';
 import { mediumShadowStyle } from '@/app/components/containers/shadows';
 import { getIconComponent } from '@/app/components/icons/iconType';
@@ -47,13 +48,11 @@ export function ButtonIcon({
   const Icon = getIconComponent(iconTypeName, colors.color, SizeType.LARGE, theme);
 
   return (
-    <Pressable
+    <PressableButton
       testID={testID}
       onPress={onPressEvent}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? iconTypeName ?? undefined}
-      accessibilityState={{ disabled }}
       style={{ alignSelf: align }}
     >
       {({ pressed }) => (
@@ -64,6 +63,6 @@ export function ButtonIcon({
           {Icon ? <Icon /> : null}
         </StyledCircle>
       )}
-    </Pressable>
+    </PressableButton>
   );
 }
