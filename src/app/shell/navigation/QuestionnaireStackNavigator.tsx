@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
+import { SurveyWebViewScreen } from '@/app/features/questionnaires/SurveyWebViewScreen';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 import { QuestionnairesListScreen } from './placeholderScreens';
@@ -9,7 +10,6 @@ import { QuestionnaireUserAnswerScreen } from './placeholderScreens';
 import { QuestionnairesRecordsScreen } from './placeholderScreens';
 import { QuestionnaireRecordDetailsScreen } from './placeholderScreens';
 import { QuestionnairesAllScreen } from './placeholderScreens';
-import { SurveyWebViewScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<QuestionnaireStackParamList>();

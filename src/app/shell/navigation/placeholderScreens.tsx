@@ -58,7 +58,6 @@ export const QuestionnaireUserAnswerScreen = () => <Placeholder />;
 export const QuestionnairesRecordsScreen = () => <Placeholder />;
 export const QuestionnaireRecordDetailsScreen = () => <Placeholder />;
 export const QuestionnairesAllScreen = () => <Placeholder />;
-export const SurveyWebViewScreen = () => <Placeholder />;
 
 // Chat
 export const MessengerScreen = () => <Placeholder />;
