@@ -2,14 +2,11 @@ import type { ReactNode, Ref } from 'react';
 import { View, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import {
+  ScreenScrollBody,
+  SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID,
   StyledKeyboardAvoidingView,
-  StyledScrollView,
-  StyledViewBot,
 } from '@/app/components/frames/layoutParts';
-import {
-  useCloseToBottom,
-  type CloseToBottomProps,
-} from '@/app/components/frames/useCloseToBottom';
+import type { CloseToBottomProps } from '@/app/components/frames/useCloseToBottom';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
@@ -26,7 +23,7 @@ export type ScreenLayoutProps = Omit<ScrollViewProps, 'children'> &
     marginBottom?: number;
   };
 
-export const SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID = 'screenLayoutScrollView';
+export { SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID };
 
 /** Title margins that keep the title clear of the frame's floating back button. */
 export function titleMargin(isRTL: boolean): string {
@@ -36,45 +33,33 @@ export function titleMargin(isRTL: boolean): string {
 /** The scrolling, keyboard-avoiding body of a screen, with an optional large title. */
 export function ScreenLayout({
   title = '',
-  children,
-  scrollViewRef,
-  onCloseToBottom,
-  isClose,
-  setIsClose,
   isPadding = true,
   marginBottom = 0,
-  ...scrollViewProps
+  ...bodyProps
 }: ScreenLayoutProps) {
   const theme = useKitTheme();
-  const onScroll = useCloseToBottom({ onCloseToBottom, isClose, setIsClose });
   return (
     <StyledKeyboardAvoidingView>
-      <StyledScrollView
-        ref={scrollViewRef}
-        testID={SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
+      <ScreenScrollBody
         marginBottom={marginBottom}
         isPadding={isPadding}
-        {...scrollViewProps}
-        onScroll={onScroll}
-      >
-        {title ? (
-          <View
-            testID="screenLayoutTitle"
-            style={{
-              flexDirection: 'row',
-              justifyContent: getCssValue(theme.isRTL, CssValues.FLEX_END, CssValues.FLEX_START),
-            }}
-          >
-            <SCTypographyBold fontSize={TypographySize.XXLARGE} margin={titleMargin(theme.isRTL)}>
-              {title}
-            </SCTypographyBold>
-          </View>
-        ) : null}
-        {children}
-        <StyledViewBot />
-      </StyledScrollView>
+        {...bodyProps}
+        heading={
+          title ? (
+            <View
+              testID="screenLayoutTitle"
+              style={{
+                flexDirection: 'row',
+                justifyContent: getCssValue(theme.isRTL, CssValues.FLEX_END, CssValues.FLEX_START),
+              }}
+            >
+              <SCTypographyBold fontSize={TypographySize.XXLARGE} margin={titleMargin(theme.isRTL)}>
+                {title}
+              </SCTypographyBold>
+            </View>
+          ) : null
+        }
+      />
     </StyledKeyboardAvoidingView>
   );
 }

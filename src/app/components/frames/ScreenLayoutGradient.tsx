@@ -3,17 +3,8 @@ import { useEffect, useState } from 'react';
 import { CircleAnimation } from '@/app/components/common/animations/CircleAnimation';
 import { Direction } from '@/app/components/common/Direction';
 import { GradientWrapper } from '@/app/components/containers/GradientWrapper';
-import {
-  StyledKeyboardAvoidingView,
-  StyledScrollView,
-  StyledViewBot,
-} from '@/app/components/frames/layoutParts';
-import {
-  SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID,
-  titleMargin,
-  type ScreenLayoutProps,
-} from '@/app/components/frames/ScreenLayout';
-import { useCloseToBottom } from '@/app/components/frames/useCloseToBottom';
+import { ScreenScrollBody, StyledKeyboardAvoidingView } from '@/app/components/frames/layoutParts';
+import { titleMargin, type ScreenLayoutProps } from '@/app/components/frames/ScreenLayout';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
@@ -35,17 +26,11 @@ const discs = [
 /** The screen layout drawn on the vertical brand gradient. */
 export function ScreenLayoutGradient({
   title,
-  children,
-  scrollViewRef,
-  onCloseToBottom,
-  isClose,
-  setIsClose,
   isPadding = true,
   isAnimated = false,
-  ...scrollViewProps
+  ...bodyProps
 }: ScreenLayoutGradientProps) {
   const theme = useKitTheme();
-  const onScroll = useCloseToBottom({ onCloseToBottom, isClose, setIsClose });
   // True for the first drawing only, so each disc starts its endless loop exactly once.
   const [isStarted, setIsStarted] = useState(true);
   useEffect(() => {
@@ -75,27 +60,21 @@ export function ScreenLayoutGradient({
               />
             ))
           : null}
-        <StyledScrollView
-          ref={scrollViewRef}
-          testID={SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
+        <ScreenScrollBody
           isPadding={isPadding}
           transparent
-          {...scrollViewProps}
-          onScroll={onScroll}
-        >
-          <SCTypographyBold
-            testID="screenLayoutTitle"
-            fontSize={TypographySize.XXLARGE}
-            color={theme.zibColors.clefairy}
-            margin={titleMargin(theme.isRTL)}
-          >
-            {title ?? ' '}
-          </SCTypographyBold>
-          {children}
-          <StyledViewBot />
-        </StyledScrollView>
+          {...bodyProps}
+          heading={
+            <SCTypographyBold
+              testID="screenLayoutTitle"
+              fontSize={TypographySize.XXLARGE}
+              color={theme.zibColors.clefairy}
+              margin={titleMargin(theme.isRTL)}
+            >
+              {title ?? ' '}
+            </SCTypographyBold>
+          }
+        />
       </GradientWrapper>
     </StyledKeyboardAvoidingView>
   );

@@ -1,7 +1,11 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, type ReactNode, type Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type ScrollViewProps } from 'react-native';
 
 import { getKeyboardBehavior, getKeyboardOffset } from '@/app/components/frames/keyboardOffset';
+import {
+  useCloseToBottom,
+  type CloseToBottomProps,
+} from '@/app/components/frames/useCloseToBottom';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 /** The keyboard-avoiding view that fills a screen layout. */
@@ -57,5 +61,45 @@ export function StyledViewBot() {
       testID="screenLayoutBottom"
       style={{ backgroundColor: theme.zibColors.clefairy, marginBottom: 16 }}
     />
+  );
+}
+
+export const SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID = 'screenLayoutScrollView';
+
+export type ScreenScrollBodyProps = Omit<StyledScrollViewProps, 'children'> &
+  CloseToBottomProps & {
+    /** Drawn above the content: the layout's title. */
+    heading?: ReactNode;
+    children?: ReactNode;
+    scrollViewRef?: Ref<ScrollView>;
+  };
+
+/**
+ * What both screen layouts scroll: the heading, the content and the foot spacer, in a scroll
+ * view that keeps taps while the keyboard is up and reports when the bottom comes near.
+ */
+export function ScreenScrollBody({
+  heading,
+  children,
+  scrollViewRef,
+  onCloseToBottom,
+  isClose,
+  setIsClose,
+  ...scrollViewProps
+}: ScreenScrollBodyProps) {
+  const onScroll = useCloseToBottom({ onCloseToBottom, isClose, setIsClose });
+  return (
+    <StyledScrollView
+      ref={scrollViewRef}
+      testID={SCREEN_LAYOUT_SCROLL_VIEW_TEST_ID}
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      {...scrollViewProps}
+      onScroll={onScroll}
+    >
+      {heading}
+      {children}
+      <StyledViewBot />
+    </StyledScrollView>
   );
 }
