@@ -15,6 +15,7 @@ import { registerEchoRoutes } from './routes/echo';
 import { registerFaultHooks } from './routes/faults';
 import { registerHealthRoute } from './routes/health';
 import { registerIdentityRoutes } from './routes/identity';
+import { registerLegacyProfileRoutes } from './routes/legacyProfile';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
@@ -63,6 +64,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const identity = registerIdentityRoutes(app, resetHooks);
   const users = createUserRecords(resetHooks);
   registerLegacyUserRoutes(app, identity, users);
+  registerLegacyProfileRoutes(app, identity, users, resetHooks);
   registerReminderRoutes(app, identity, users, resetHooks);
   registerEchoRoutes(app, identity);
   const questionnaires = createQuestionnaireEngine(resetHooks);
