@@ -1,5 +1,8 @@
 import { configureStore, createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 
+import { setupStore } from '@/app/shell/store/setupStore';
+import { createPersistedStore } from '@/app/shell/store/store';
+
 import { disconnectionAction, resetAction } from './commonActions';
 import {
   beginSessionWork,
@@ -121,5 +124,17 @@ describe('session count', () => {
         'things/load/fulfilled',
       ]);
     });
+  });
+
+  it.each([
+    ['the plain store', () => setupStore()],
+    ['the persisted store', () => createPersistedStore().store],
+  ])('is kept by %s the app assembles', (_name, assemble) => {
+    const store = assemble();
+    const work = beginSessionWork(store.dispatch);
+    expect(readSessionCount(store.dispatch)).toBe(0);
+    store.dispatch(disconnectionAction());
+    expect(readSessionCount(store.dispatch)).toBe(1);
+    expect(work.isCurrent()).toBe(false);
   });
 });
