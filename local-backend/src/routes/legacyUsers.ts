@@ -47,7 +47,9 @@ type Patch = {
  * GET   /api/users/{sub}/zib/{bddZibName}   the record of an identity subject in an edition;
  * PATCH /api/users/user/{userId}            record patch (e-mail, third-party ids, verified);
  * POST  /api/users/email-verification       asks for the verification e-mail.
- * Every route wants a valid bearer token of the identity service.
+ * Every route wants a valid bearer token of the identity service. The verification route mails
+ * only the token's own subject, for a record of that subject (403 otherwise), and notes each
+ * e-mail it would send; GET /__control/users/verification-mails reads them.
  */
 export function registerLegacyUserRoutes(
   app: FastifyInstance,
@@ -62,6 +64,10 @@ export function registerLegacyUserRoutes(
           return reply.code(401).send({ error: 'invalid or expired token' });
         }
       });
+      const subjectOf = (request: FastifyRequest) =>
+        identity.verifyAuthorization(request.headers.authorization)?.sub ?? '';
+      const ownedBy = (record: { ids: { userId: string }[] }, sub: string) =>
+        record.ids.some((entry) => entry.userId === sub);
 
       scope.get<{ Params: { sub: string; zib: string } }>(
         '/:sub/zib/:zib',
@@ -92,10 +98,41 @@ export function registerLegacyUserRoutes(
         },
       );
 
-      scope.post('/email-verification', { schema: { body: verificationSchema } }, async () => ({
-        sent: true,
-      }));
+      scope.post<{
+        Body: { auth0UserId: string; deeplink: string; auth0Email: string; locale: string };
+      }>(
+        '/email-verification',
+        { schema: { body: verificationSchema } },
+        async (request, reply) => {
+          const header = request.headers.userid;
+          const userId = typeof header === 'string' ? header : '';
+          const record = userId ? users.byId(userId) : undefined;
+          if (!record) return reply.code(404).send({ error: 'user not found' });
+          const sub = subjectOf(request);
+          if (!ownedBy(record, sub) || request.body.auth0UserId !== sub) {
+            return reply.code(403).send({ error: 'not your record' });
+          }
+          users.verificationMails.push({
+            userId,
+            auth0UserId: request.body.auth0UserId,
+            auth0Email: request.body.auth0Email,
+            locale: request.body.locale,
+            deeplink: request.body.deeplink,
+            at: Date.now(),
+          });
+          return { sent: true };
+        },
+      );
     },
     { prefix: '/api/users' },
+  );
+
+  app.get<{ Querystring: { userId?: string } }>(
+    '/__control/users/verification-mails',
+    async (request) => {
+      const { userId } = request.query;
+      const mails = users.verificationMails.filter((mail) => !userId || mail.userId === userId);
+      return { count: mails.length, mails };
+    },
   );
 }

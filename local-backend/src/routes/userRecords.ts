@@ -15,23 +15,38 @@ export type UserRecord = {
   lastConnectionTime?: string;
 };
 
+/** A verification e-mail the back end would have sent. */
+export type VerificationMail = {
+  userId: string;
+  auth0UserId: string;
+  auth0Email: string;
+  locale: string;
+  deeplink: string;
+  at: number;
+};
+
 export type UserRecords = {
   all: () => UserRecord[];
   byId: (userId: string | number) => UserRecord | undefined;
   /** The record of an identity subject in one edition's database. */
   bySub: (sub: string, zib: string) => UserRecord | undefined;
   create: (fields: Omit<UserRecord, 'userId' | 'validated'>) => UserRecord;
+  /** The verification e-mails asked for, oldest first. */
+  verificationMails: VerificationMail[];
 };
 
 /** User records shared by the legacy REST routes and the typed routes. */
 export function createUserRecords(resetHooks: ResetHook[]): UserRecords {
   const records = new Map<number, UserRecord>();
   let nextId = 1001;
+  const verificationMails: VerificationMail[] = [];
   resetHooks.push(() => {
     records.clear();
     nextId = 1001;
+    verificationMails.length = 0;
   });
   return {
+    verificationMails,
     all: () => [...records.values()],
     byId: (userId) => records.get(Number(userId)),
     bySub: (sub, zib) =>

@@ -1,4 +1,5 @@
 import { httpClient } from '@/app/backend/http/httpClient';
+import { toHttpError } from '@/app/backend/http/HttpError';
 import { editionConfig } from '@/app/core/configuration/editionConfig';
 import { authorizeInBrowser } from '@/platform/identity/authorizeInBrowser';
 import { createIdentityClient, type IdentityClient } from '@/platform/identity/identityClient';
@@ -61,8 +62,9 @@ export class Auth0Wrapper {
   }
 
   /**
-   * Asks the tenant to mail a password-change link. Returns once the request is sent; its
-   * answer, good or bad, changes nothing in the app.
+   * Asks the tenant to mail a password-change link and waits for its answer: resolves once the
+   * tenant has accepted the request, rejects when it refused it or could not be reached. The
+   * failure carries the answer's status, never the request (whose body holds the address).
    */
   async changePassword(email: string): Promise<void> {
     const body = JSON.stringify({
@@ -70,11 +72,15 @@ export class Auth0Wrapper {
       client_id: this.auth0.clientId,
       connection: DATABASE_CONNECTION,
     });
-    httpClient
-      .post(this.URL_AUTH_CHANGE_PASSWORD, body, {
+    try {
+      // The tenant answers with a plain sentence, not JSON.
+      await httpClient.post(this.URL_AUTH_CHANGE_PASSWORD, body, {
         headers: { 'Content-Type': 'application/json' },
-      })
-      .catch(() => undefined);
+        responseType: 'text',
+      });
+    } catch (error) {
+      throw toHttpError(error);
+    }
   }
 
   consumeRefreshToken(refreshToken: string): Promise<TokenSet> {

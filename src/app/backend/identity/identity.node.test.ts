@@ -70,16 +70,18 @@ describe('identity wrapper and token refresh against the local identity service'
       await expect(wrapper().getUserInfo(accessToken)).rejects.toMatchObject({ status: 401 });
     });
 
-    it('sends the change-password request and returns before the answer', async () => {
+    it('waits for the change-password answer: accepted resolves, refused or failed rejects', async () => {
+      await expect(wrapper().changePassword(EMAIL)).resolves.toBeUndefined();
       await control(local.url, '/__control/faults', {
         path: '/identity/dbconnections/change_password',
         delayMs: 200,
         status: 500,
         times: 1,
       });
-      await expect(wrapper().changePassword(EMAIL)).resolves.toBeUndefined();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(await requestCount(local.url, '/identity/dbconnections/change_password')).toBe(1);
+      await expect(wrapper().changePassword(EMAIL)).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+      expect(await requestCount(local.url, '/identity/dbconnections/change_password')).toBe(2);
     });
 
     it('exchanges the code of a browser sign-in for a token set', async () => {

@@ -2,9 +2,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
+import { UserLocationScreen } from '@/app/features/userLocation/UserLocationScreen';
 import type { OnboardingStackParamList } from '@/app/navigation/stackParamLists';
 
-import { UserLocationScreen } from './placeholderScreens';
 import { WelcomeScreen } from './placeholderScreens';
 import { AuthenticationScreen } from './placeholderScreens';
 import { ForgotPasswordScreen } from './placeholderScreens';

@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
 });
 
 // Onboarding
-export const UserLocationScreen = () => <Placeholder />;
 export const WelcomeScreen = () => <Placeholder />;
 export const AuthenticationScreen = () => <Placeholder />;
 export const ForgotPasswordScreen = () => <Placeholder />;

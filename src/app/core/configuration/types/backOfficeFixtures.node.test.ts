@@ -55,9 +55,10 @@ describe('back-office fixtures', () => {
     return roots;
   }
 
-  it('offers the migraine edition in two countries, one with a right-to-left language and an access code', async () => {
+  it('offers the migraine edition in five countries, one with a right-to-left language and an access code', async () => {
     const [root] = await rootConfigsOf('main');
-    expect(Object.keys(root.countries)).toEqual(['FR', 'AE']);
+    // DE has one language, ES one of its two unavailable, IT none available.
+    expect(Object.keys(root.countries)).toEqual(['FR', 'AE', 'DE', 'ES', 'IT']);
     expect(root.countries.FR.password).toBeUndefined();
     expect(root.countries.AE.password).toBeDefined();
     const arabic = checkLocalConfigFile(
