@@ -1,16 +1,22 @@
-import { BffManager } from '@/app/backend/bff/BffManager';
+import { BffManager, registerBackendClientTeardown } from '@/app/backend/bff/BffManager';
 import { CommonStoreAction } from '@/app/core/store/commonActions';
 import { disconnection } from '@/app/core/system/disconnection';
 import { resetApp } from '@/app/core/system/resetApp';
 import { QueueFactory } from '@/app/modals/QueueFactory';
+import { registerModalQueuesTeardown } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
 
 /**
- * The real managers as the app loads them: the typed client's manager registers its destructor
- * when its module loads, so the operations reach it without knowing it.
+ * The real managers as the shell wires them at start: the typed client's manager and the modal
+ * queues are registered for the teardown, so the operations reach them without knowing them.
  */
 describe('the full reset and the sign-out with the real back-end client manager', () => {
   let calls: string[];
+
+  beforeAll(() => {
+    registerBackendClientTeardown();
+    registerModalQueuesTeardown();
+  });
 
   beforeEach(() => {
     calls = [];
