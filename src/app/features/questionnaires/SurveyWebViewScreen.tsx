@@ -10,6 +10,7 @@ import { useStatusBar } from '@/app/components/statusBar/useStatusBar';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypographyBoldCenter } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
+import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { getSurveyToken } from '@/app/features/questionnaires/questionnaireOperations';
@@ -34,7 +35,7 @@ const renderLoading = () => <WebViewLoadingIndicator />;
 export function SurveyWebViewScreen() {
   const theme = useKitTheme();
   const navigation = useNavigation();
-  const translation = useAppSelector((state) => state.backOfficeReducer.translationReducer);
+  const translation = useAppSelector(selectTranslation);
   const { base } = useAppSelector(selectSurveyAddressParts, shallowEqual);
   useStatusBar(theme.zibColors.statusBarColor.questionnaireWebView, StatusBarStyle.LIGHT_CONTENT);
   const page = useSurveyWebView(getSurveyToken);
