@@ -5,6 +5,7 @@ import { postData } from '@/app/backend/http/postData';
 import { readPhoneTimeZone } from '@/platform/locale';
 
 import { reminderAddress } from './reminderAddress';
+import { instantOf } from './reminderBodies';
 import type { ReminderFormValues } from './reminderFormValues';
 
 /** The name the appointment is filed under: the first non-empty of the three name fields. */
@@ -17,13 +18,16 @@ function practitionerOf(values: ReminderFormValues): string | undefined {
 /**
  * Creates an appointment reminder from the form values, with the phone's time zone, the
  * edition's database name and the practitioner added. Fulfils with nothing; any failure ends
- * in the rejected phase, which nothing in the app answers.
+ * in the rejected phase, which nothing in the app answers; so does a date that is no date,
+ * before anything is sent.
  */
 export const createReminder = createAsyncThunk<
   void,
   ReminderFormValues,
   { state: FetchContextState }
 >('reminder/createReminder', async (values, { getState }) => {
+  // The back end files the appointment on this date: a value that is none is never sent.
+  instantOf(values, 'period_start');
   const context = getFetchStateUtils(getState);
   const endpoints = getState().backOfficeReducer?.endpointsReducer;
   const practitioner = practitionerOf(values);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/test/parisTimeZoneEnvironment.js
  */
-import { readDateTimeText } from './dateTimeText';
+import { readDateTimeText, writeDateTimeText } from './dateTimeText';
 
 describe('readDateTimeText', () => {
   it.each([
@@ -26,5 +26,22 @@ describe('readDateTimeText', () => {
     'Thu Dec 17 2026 16:37:00 GMT+0160',
   ])('reads %p as no date', (text) => {
     expect(readDateTimeText(text)).toBeUndefined();
+  });
+});
+
+describe('writeDateTimeText', () => {
+  it.each([
+    [new Date(2026, 11, 17, 16, 37), 'Thu Dec 17 2026 16:37:00 GMT+0100'],
+    // Summer time on that date, whatever the offset today.
+    [new Date(2026, 6, 4, 0, 5, 9), 'Sat Jul 04 2026 00:05:09 GMT+0200'],
+    [new Date(2026, 0, 1, 0, 0), 'Thu Jan 01 2026 00:00:00 GMT+0100'],
+    [new Date(Number.NaN), 'Invalid date'],
+  ])('writes %p as "%s"', (moment, text) => {
+    expect(writeDateTimeText(moment)).toBe(text);
+  });
+
+  it('reads back what it wrote, to the second', () => {
+    const moment = new Date(2026, 2, 29, 3, 30, 15);
+    expect(readDateTimeText(writeDateTimeText(moment))).toEqual(moment);
   });
 });

@@ -31,3 +31,22 @@ export function readDateTimeText(text: unknown): Date | undefined {
   const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
   return new Date(wall.getTime() - offsetMinutes * 60_000);
 }
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/**
+ * A moment in the fixed English form the back end reads, whatever the user's language: weekday,
+ * month, two-digit day, year, 24-hour time with seconds, and the phone's offset from UTC on that
+ * date ("Thu Dec 17 2026 16:37:00 GMT+0100"). "Invalid date" for a moment that is none.
+ */
+export function writeDateTimeText(moment: Date): string {
+  if (Number.isNaN(moment.getTime())) return 'Invalid date';
+  const offset = -moment.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${pad(Math.floor(Math.abs(offset) / 60))}${pad(Math.abs(offset) % 60)}`;
+  return (
+    `${WEEKDAYS[moment.getDay()]} ${MONTHS[moment.getMonth()]} ${pad(moment.getDate())} ` +
+    `${pad(moment.getFullYear(), 4)} ${pad(moment.getHours())}:${pad(moment.getMinutes())}:` +
+    `${pad(moment.getSeconds())} GMT${sign}${zone}`
+  );
+}

@@ -112,12 +112,17 @@ describe('reminder bodies', () => {
     ['a crisis', crisis, 'post_reminder_crisis'],
     [
       'symptoms',
-      { ...crisis, event_type: 'symptoms', symptom_level: '2' },
+      {
+        ...crisis,
+        event_type: 'symptoms',
+        symptom_level: '2',
+        period_end: crisis.period_start,
+      },
       'post_reminder_symptoms',
     ],
     ['an appointment', { ...crisis, event_type: 'appointment' }, 'post_reminder'],
     ['a treatment', { event_type: 'treatment', hour_start: 0 }, 'post_reminder'],
-  ])('posts %s to %s', (_label, values, route) => {
+  ])('posts %s to its own route', (_label, values, route) => {
     expect(buildPostRequest(values, 'Europe/Paris').route).toBe(route);
   });
 
@@ -142,6 +147,18 @@ describe('reminder bodies', () => {
         period_start: 'Invalid date',
       },
     ],
+    [
+      'symptoms ending on "Invalid date"',
+      {
+        event_type: 'symptoms',
+        symptom_level: '2',
+        period_start: 'Fri Jul 17 2026 09:00:00 GMT+0200',
+        period_end: 'Invalid date',
+      },
+    ],
+    ['a treatment whose hour was never picked', { event_type: 'treatment', hour_start: '' }],
+    ['a treatment at no hour', { event_type: 'treatment', hour_start: Number.NaN }],
+    ['a treatment past midnight', { event_type: 'treatment', hour_start: 86_400_000 }],
     ['an unknown kind of entry', { event_type: 'mood' }],
   ])('refuses %s before anything is sent', (_label, values) => {
     expect(() => buildPostRequest(values, 'Europe/Paris')).toThrow(ReminderValueError);

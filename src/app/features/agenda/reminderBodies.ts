@@ -11,7 +11,8 @@ export class ReminderValueError extends Error {
   }
 }
 
-function instantOf(values: ReminderFormValues, field: 'period_start' | 'period_end'): Date {
+/** The instant of a date field; a value that is no date (such as "Invalid date") is refused. */
+export function instantOf(values: ReminderFormValues, field: 'period_start' | 'period_end'): Date {
   const instant = readDateTimeText(values[field]);
   if (!instant) throw new ReminderValueError(`${field} is not a valid date`);
   return instant;
@@ -43,6 +44,7 @@ export function buildCrisisBody(values: ReminderFormValues): DiaryEventBody {
 
 export function buildSymptomsBody(values: ReminderFormValues): DiaryEventBody {
   const start = instantOf(values, 'period_start');
+  instantOf(values, 'period_end');
   return {
     crisis: {
       category: 'symptoms',
@@ -83,13 +85,18 @@ export function buildAppointmentBody(values: ReminderFormValues, timezone: strin
   };
 }
 
+const MS_PER_DAY = 86_400_000;
+
 export function buildTreatmentBody(values: ReminderFormValues, timezone: string): ReminderBody {
   const hour = values.hour_start;
+  if (typeof hour !== 'number' || !Number.isInteger(hour) || hour < 0 || hour >= MS_PER_DAY) {
+    throw new ReminderValueError('hour_start is not a time of day');
+  }
   return {
     reminder: {
       category: 'treatment',
       timezone,
-      treatment: { hour: hour as number, name: values.treatment_title ?? '' },
+      treatment: { hour, name: values.treatment_title ?? '' },
     },
   };
 }

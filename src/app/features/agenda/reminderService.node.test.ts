@@ -342,6 +342,18 @@ describe('reminder service and CAR-T state over real HTTP', () => {
       });
     });
 
+    it('refuses an appointment dated "Invalid date" before sending it', async () => {
+      const result = await store().dispatch(
+        createReminder({
+          event_type: 'appointment',
+          appointment_motif: 'leucapheresis',
+          period_start: 'Invalid date',
+        }),
+      );
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(await requestCount(local.url, '/api/create-reminder')).toBe(0);
+    });
+
     it('ends a failed creation rejected, with no modal', async () => {
       await control(local.url, '/__control/faults', { path: '/api/create-reminder', status: 500 });
       const result = await store().dispatch(
