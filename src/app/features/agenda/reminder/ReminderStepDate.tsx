@@ -11,7 +11,7 @@ import { createDateTimeValue, triggerNextStep } from './dateTimeConversions';
 import { ReminderMessage } from './ReminderMessage';
 import type { ReminderStepProps } from './ReminderStepProps';
 import { StepErrorText } from './StepErrorText';
-import { useDateTexts } from './useDateLocale';
+import { useDateTexts } from './useDateTexts';
 import { useReminderField } from './useReminderField';
 
 /**
