@@ -8,7 +8,7 @@ import {
 import { TabNameStack, type NestedNavigationParams } from '@/app/core/routes/routeNames';
 import { readAppState } from '@/app/core/store/stateReader';
 import { connectionManager, readConnectionFacts } from '@/app/navigation/connectionManager';
-import { getHomeTabRouteName } from '@/app/navigation/tabRoutes';
+import { getHomeTabRouteName, isTabRoute } from '@/app/navigation/tabRoutes';
 
 type RouteParams = NestedNavigationParams | object | undefined;
 
@@ -48,6 +48,12 @@ export class AppNavigator {
     this.navigationRef.goBack();
   }
 
+  private isOnTabs(): boolean {
+    const root = this.navigationRef.getRootState();
+    const focused = root?.routes[root.index]?.name;
+    return focused !== undefined && isTabRoute(focused);
+  }
+
   /**
    * Sends the user on along the onboarding road from the current flags, read through the
    * state reader the shell registers (nothing happens before it has).
@@ -59,6 +65,9 @@ export class AppNavigator {
     if (route.kind === 'none' || !this.navigationRef.isReady()) return;
     if (route.kind === 'navigate') {
       if (route.name === TabNameStack.Home) {
+        // Already on the tabs (a deep link opened at start, a tab pressed while the re-consent
+        // check ran): the path was complete before, so the user stays where they are.
+        if (this.isOnTabs()) return;
         // A configuration may hide the home tab: "home" is then the first tab shown.
         this.navigate(getHomeTabRouteName(state.backOfficeReducer.localConfigReducer.tabBar));
         return;

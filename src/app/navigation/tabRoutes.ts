@@ -16,6 +16,10 @@ export const TAB_MISMATCH_MESSAGE = "An item doesn't match between the backOffic
 export const isTabName = (key: string): key is TabName =>
   Object.prototype.hasOwnProperty.call(TAB_ROUTE_NAMES, key);
 
+/** True for the root route of one of the five tabs (not the onboarding or beta stack). */
+export const isTabRoute = (routeName: string): boolean =>
+  (Object.values(TAB_ROUTE_NAMES) as string[]).includes(routeName);
+
 export type TabBarConfig = Readonly<Record<string, TabBarEntry | undefined>>;
 
 /**

@@ -68,8 +68,14 @@ function shownTabs(tabBar: TabBarConfig): ShownTab[] {
  */
 function recordTabPress(route: RouteProp<RootTabParamList>): void {
   if (route.name === TabNameStack.Chat) return;
+  // The whole tree holds each stack's state, its first screen included; the listener's own
+  // route does not until the stack has moved.
+  const ref = AppNavigator.getAppNavigator().getNavigationRef();
+  const current = ref.isReady()
+    ? ref.getRootState()?.routes.find((candidate) => candidate.key === route.key)
+    : undefined;
   AnalyticsManager.getInstance().recordOnPressTabBarEvent(
-    getFocusedRouteNameFromRoute(route) ?? route.name,
+    getFocusedRouteNameFromRoute(current ?? route) ?? route.name,
   );
 }
 
