@@ -4,10 +4,7 @@ import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackO
 import type { StoredFileRef } from '@/app/core/configuration/types/appliedBackOfficeFiles';
 import type { BackOfficeFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
 import { checkColorsFile } from '@/app/core/configuration/types/colorsFile';
-import {
-  checkEndpointsFile,
-  type EndpointsFile,
-} from '@/app/core/configuration/types/endpointsFile';
+import type { EndpointsFile } from '@/app/core/configuration/types/endpointsFile';
 import {
   checkFeatureFlagsFile,
   type FeatureFlagsFile,
@@ -22,6 +19,8 @@ import {
   checkZibConfigFile,
   type ZibConfigFile,
 } from '@/app/core/configuration/types/zibConfigFile';
+
+import { checkEndpointsForLoad } from './checkEndpointsForLoad';
 
 /** A file is downloaded again when no hash is stored for it or its hash has changed. */
 export function isFileChanged(stored: StoredFileRef | undefined, next: BackOfficeFileRef): boolean {
@@ -109,14 +108,17 @@ export async function checkTranslationReducer(
   return file ?? stored.value;
 }
 
-/** The country's endpoints (the slice drops any client secret the file carries). */
+/**
+ * The country's endpoints (the slice drops any client secret the file carries); plain-text
+ * addresses to another machine fail the load (`checkEndpointsForLoad`).
+ */
 export async function checkEndpointsReducer(
   stored: StoredFileRef | undefined,
   next: BackOfficeFileRef,
   url: string,
   setEndpoints: (value: EndpointsFile) => unknown,
 ): Promise<void> {
-  await applyWhenChanged(isFileChanged(stored, next), url, checkEndpointsFile, setEndpoints);
+  await applyWhenChanged(isFileChanged(stored, next), url, checkEndpointsForLoad, setEndpoints);
 }
 
 /** The country's feature flags, by their own rule (`isFeatureFlagsFileChanged`). */
