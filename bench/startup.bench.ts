@@ -3,12 +3,14 @@
  * production web build against the local back end, against the floor of a blank Expo web app
  * built with the same toolchain and served the same way. Cold: a fresh browser profile (every
  * configuration file is downloaded); warm: the next start in the same profile (two requests).
+ * Also prints the gzipped size of each build's main bundle (the scripts the page loads first).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -130,6 +132,21 @@ async function timeStarts(url: string): Promise<{ cold: number[]; warm: number[]
   return { cold, warm };
 }
 
+/**
+ * The main bundle's size in KB, gzipped: the scripts `index.html` loads before the app runs
+ * (the runtime, the shared chunk and the entry; the chunks loaded later are not counted).
+ */
+function mainBundleKb(dist: string): number {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${dist}/index.html`);
+  const bytes = scripts.reduce(
+    (sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length,
+    0,
+  );
+  return bytes / 1024;
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -138,6 +155,12 @@ async function main() {
   const port = await freePort();
   const appDist = path.join(work, 'app-dist');
   exportWeb(REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `http://127.0.0.1:${port}/backoffice/` });
+
+  const appKb = mainBundleKb(appDist);
+  const blankKb = mainBundleKb(blankDist);
+  console.log(
+    `main bundle (gzip): ${appKb.toFixed(0)} KB, floor blank Expo app ${blankKb.toFixed(0)} KB, ratio ${(appKb / blankKb).toFixed(2)}`,
+  );
 
   const app = await startLocalBackend({ port, distDir: appDist });
   const blank = await startLocalBackend({ port: 0, distDir: blankDist });
