@@ -113,6 +113,8 @@ export async function seedSignedInUser(
     },
     { authorization: `Bearer ${accessToken}` },
   )) as UserRecord;
+  // A complete path includes the current consents, recorded as the consent screen does.
+  if (pathComplete) await post(`${base}/__control/bff/consents/accept`, { userId: record.userId });
   if (validated) {
     record = (await post(`${base}/__control/users/validated`, {
       userId: record.userId,

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { useStrictSchemas, type StrictSchema } from '../strictSchema';
 
+import { createConsentRoutes } from './consents';
 import type { ResetHook } from './control';
 import type { IdentityService } from './identity';
 import type { UserRecords } from './userRecords';
@@ -11,7 +12,8 @@ import type { UserRecords } from './userRecords';
 /**
  * The typed REST API of the back end under "/bff" (the `zibBff` address of the endpoints file),
  * with in-memory state. Bodies and queries are checked strictly: an unknown or misspelt field
- * is refused with 400. Every route but the status and the denied-id look-up wants a valid token.
+ * is refused with 400. Every route but the status, the denied-id look-up and the visitor's consent
+ * pages (`./consents`) wants a valid token.
  */
 
 type Recorded = { method: string; url: string; headers: Record<string, unknown>; body: unknown };
@@ -43,22 +45,6 @@ const phoneLocalesSchema = strictObject({
   selected: strictObject({ locale: { type: 'string', pattern: '^[a-z]{2}(-[A-Z]{2})?$' } }),
 });
 
-const consentsRecordSchema = strictObject({
-  consentsRecord: {
-    type: 'array',
-    minItems: 1,
-    items: strictObject({
-      user: strictObject({ collectionName: { enum: ['users', 'users_vurezov'] }, ref: nonEmpty }),
-      consent: strictObject({
-        consentRef: nonEmpty,
-        language: nonEmpty,
-        consentVersionRef: nonEmpty,
-      }),
-      hasConsent: { type: 'boolean' },
-    }),
-  },
-});
-
 const createMoodSchema = strictObject({
   evaluationMood: { type: 'integer', minimum: 1 },
   userRef: nonEmpty,
@@ -75,19 +61,6 @@ const updateMoodSchema = strictObject(
 
 const query = (properties: Record<string, StrictSchema>, required = Object.keys(properties)) =>
   ({ type: 'object', properties, required }) as StrictSchema;
-
-/** The consent pages the local back end offers, in every language it is asked for. */
-const CONSENT_PAGES = [
-  { _id: 'page-terms', consents: [{ consentRef: 'cgu', consentVersionRef: 'cgu-v2' }] },
-  {
-    _id: 'page-privacy',
-    consents: [
-      { consentRef: 'rgpd3', consentVersionRef: 'rgpd3-v1' },
-      { consentRef: 'tracking-analytics', consentVersionRef: 'tracking-analytics-v1' },
-      { consentRef: 'tracking-attribution', consentVersionRef: 'tracking-attribution-v1' },
-    ],
-  },
-];
 
 const FEELINGS = ['calm', 'tired', 'anxious', 'happy'].map((name) => ({
   _id: `feeling-${name}`,
@@ -109,16 +82,6 @@ type CreateUserBody = {
   thirdPartiesIds: { adjustUuid?: string; cleverTapUuid?: string };
 };
 
-type ConsentRecord = {
-  userId: string;
-  consentRef: string;
-  language: string;
-  consentVersionRef: string;
-  collectionName: string;
-  hasConsent: boolean;
-  createdAt: number;
-};
-
 type Mood = {
   moodRef: string;
   userRef: string;
@@ -137,30 +100,16 @@ export function registerBffRoutes(
   extensions: BffExtension[] = [],
 ): void {
   const denied = new Set<string>();
-  const consentRecords: ConsentRecord[] = [];
   const moods: Mood[] = [];
   const recorded: Recorded[] = [];
 
   resetHooks.push(() => {
     denied.clear();
-    consentRecords.length = 0;
     moods.length = 0;
     recorded.length = 0;
   });
 
-  const page = (pageRef: string, language: string) => {
-    const found = CONSENT_PAGES.find((candidate) => candidate._id === pageRef);
-    return (
-      found && {
-        _id: found._id,
-        consents: found.consents.map((consent) => ({ ...consent, language, state: 'publish' })),
-      }
-    );
-  };
-  const lastRecord = (userId: string, consentRef: string, language: string) =>
-    consentRecords
-      .filter((r) => r.userId === userId && r.consentRef === consentRef && r.language === language)
-      .sort((a, b) => b.createdAt - a.createdAt)[0];
+  const consents = createConsentRoutes(app, resetHooks);
 
   const requireToken = async (request: FastifyRequest, reply: FastifyReply) => {
     if (!identity.verifyAuthorization(request.headers.authorization)) {
@@ -194,6 +143,8 @@ export function registerBffRoutes(
         }
         return { clevertapUuid: request.params.uuid, deniedAt: new Date().toISOString() };
       });
+
+      consents.mount(scope, requireToken);
 
       scope.register(async (secured) => {
         secured.addHook('onRequest', requireToken);
@@ -244,87 +195,6 @@ export function registerBffRoutes(
                 .send({ statusCode: 404, message: 'User not found in this edition' });
             }
             record.locales = request.body;
-            return record;
-          },
-        );
-
-        // Consents
-        type IdsQuery = { ids: string; userId?: string; language: string };
-        secured.get<{ Querystring: IdsQuery }>(
-          '/consent-version',
-          { schema: { querystring: query({ ids: nonEmpty, language: nonEmpty }) } },
-          async (request) =>
-            request.query.ids
-              .split(',')
-              .map((ref) => page(ref, request.query.language))
-              .filter(Boolean),
-        );
-        secured.get<{ Querystring: IdsQuery }>(
-          '/consent-page/composite',
-          {
-            schema: { querystring: query({ ids: nonEmpty, userId: nonEmpty, language: nonEmpty }) },
-          },
-          async (request) => {
-            const { ids, userId, language } = request.query;
-            return ids
-              .split(',')
-              .map((ref) => page(ref, language))
-              .filter((candidate) =>
-                candidate?.consents.some(
-                  (consent) =>
-                    lastRecord(userId ?? '', consent.consentRef, language)?.consentVersionRef !==
-                    consent.consentVersionRef,
-                ),
-              );
-          },
-        );
-        secured.get<{ Params: { consentRef: string; language: string; state: string } }>(
-          '/consent-version/last/:consentRef/:language/:state',
-          async (request, reply) => {
-            const { consentRef, language, state } = request.params;
-            const consent = CONSENT_PAGES.flatMap((p) => p.consents).find(
-              (c) => c.consentRef === consentRef,
-            );
-            if (!consent || state !== 'publish') {
-              return reply.code(404).send({ statusCode: 404, message: 'No such consent version' });
-            }
-            return { ...consent, language, state };
-          },
-        );
-        secured.post<{
-          Body: {
-            consentsRecord: {
-              user: { collectionName: string; ref: string };
-              consent: { consentRef: string; language: string; consentVersionRef: string };
-              hasConsent: boolean;
-            }[];
-          };
-        }>(
-          '/consent-record-version/multiple',
-          { schema: { body: consentsRecordSchema } },
-          async (request) => {
-            const now = Date.now();
-            const created = request.body.consentsRecord.map((entry, index) => ({
-              userId: entry.user.ref,
-              collectionName: entry.user.collectionName,
-              ...entry.consent,
-              hasConsent: entry.hasConsent,
-              createdAt: now + index,
-            }));
-            consentRecords.push(...created);
-            return created;
-          },
-        );
-        secured.get<{
-          Params: { consentRef: string; language: string; collectionName: string; userId: string };
-        }>(
-          '/consent-record-version/last/:consentRef/:language/user/:collectionName/:userId',
-          async (request, reply) => {
-            const { consentRef, language, collectionName, userId } = request.params;
-            const record = lastRecord(userId, consentRef, language);
-            if (!record || record.collectionName !== collectionName) {
-              return reply.code(404).send({ statusCode: 404, message: 'No consent record' });
-            }
             return record;
           },
         );

@@ -264,6 +264,8 @@ describe('configuration slices', () => {
         'reminderScreens.appointment_already_scheduled.text1': 'string',
         'reminderScreens.appointment_already_scheduled.text2': 'string',
         'reminderScreens.error': 'Your agenda could not be updated. Please try again later.',
+        'consentScreen.recordError':
+          'Your answers could not be saved. Please check your connection and try again.',
       });
       const { authScreens, reminderScreens, common } = defaultTranslation;
       expect(authScreens.labels).toEqual(['', '']);

@@ -643,16 +643,42 @@ const defaultTree = {
       i_consent: '',
       i_decline: '',
     },
+    /** Shown when the answers could not be recorded; the button then works again. */
+    recordError: 'Your answers could not be saved. Please check your connection and try again.',
   },
 };
 
-/**
- * The texts of one country and language: 34 groups, one per screen family. A few keys have no
- * default and come only from the downloaded file.
- */
-export type Translation = typeof defaultTree & {
-  authScreens: { signIn: { or?: string; signInAction?: string } };
-  settingsScreens: { version?: string };
+/** Texts that have no default and come only from the downloaded file. */
+type TextsWithoutDefault = {
+  authScreens: { signIn: { or: string; signInAction: string } };
+  settingsScreens: { version: string };
 };
 
+type LeafKeys<T> = {
+  [K in keyof T]: T[K] extends object ? (T[K] extends readonly unknown[] ? K : never) : K;
+}[keyof T];
+type GroupKeys<T> = Exclude<keyof T, LeafKeys<T>>;
+
+/**
+ * The shape of a translation file: every group is there (a group the file leaves out reads as
+ * an empty one), every text or list of texts may be absent (no text falls back to a default).
+ */
+export type TextTree<T> = { [K in LeafKeys<T>]?: T[K] } & { [K in GroupKeys<T>]: TextTree<T[K]> };
+
+/** The tree every translation file is read against: the default texts and those without one. */
+export type TranslationShape = typeof defaultTree & TextsWithoutDefault;
+
+/** The texts of one country and language: 34 groups, one per screen family. */
+export type Translation = TextTree<TranslationShape>;
+
 export const defaultTranslation: Translation = defaultTree;
+
+/** The groups and texts a translation file is read against, with the keys that have no default. */
+export const translationShape: TranslationShape = {
+  ...defaultTree,
+  authScreens: {
+    ...defaultTree.authScreens,
+    signIn: { ...defaultTree.authScreens.signIn, or: '', signInAction: '' },
+  },
+  settingsScreens: { ...defaultTree.settingsScreens, version: '' },
+};

@@ -29,6 +29,7 @@ jest.mock('./useMessageStorage', () => mockHook('useMessageStorage'));
 jest.mock('./useStoreReview', () => mockHook('useStoreReview'));
 jest.mock('./useNetworkHandler', () => mockHook('useNetworkHandler'));
 jest.mock('./useHandleIDCreation', () => mockHook('useHandleIDCreation'));
+jest.mock('@/app/features/consent/useNeedReconsent', () => mockHook('useNeedReconsent'));
 jest.mock('./useAdjust', () => mockHook('useAdjust'));
 jest.mock('./useUpdateMyDisease', () => mockHook('useUpdateMyDisease'));
 jest.mock('./useCheckUserErasure', () => mockHook('useCheckUserErasure'));
@@ -43,6 +44,7 @@ const TABLE_ORDER = [
   'useStoreReview',
   'useNetworkHandler',
   'useHandleIDCreation',
+  'useNeedReconsent',
   'useAdjust',
   'useUpdateMyDisease',
   'useCheckUserErasure',

@@ -1,3 +1,5 @@
+import { useNeedReconsent } from '@/app/features/consent/useNeedReconsent';
+
 import { useAdjust } from './useAdjust';
 import { useCheckUserErasure } from './useCheckUserErasure';
 import { useCheckVersion } from './useCheckVersion';
@@ -13,9 +15,8 @@ import { useUpdateMyDisease } from './useUpdateMyDisease';
 
 /**
  * The boot screen's start-up hooks under their own names, in the order their effects must run.
- * The socket set-up (after the network watcher), the re-consent check (after the app
- * identifier), the push handlers (after the disease schema) and today's mood status (last)
- * come with their features and take their places here.
+ * The socket set-up (after the network watcher), the push handlers (after the disease schema)
+ * and today's mood status (last) come with their features and take their places here.
  */
 export const bootHooks = {
   usePostNotification,
@@ -26,6 +27,7 @@ export const bootHooks = {
   useStoreReview,
   useNetworkHandler,
   useHandleIDCreation,
+  useNeedReconsent,
   useAdjust,
   useUpdateMyDisease,
   useCheckUserErasure,
@@ -45,6 +47,7 @@ export function useBootHooks(): boolean {
   bootHooks.useStoreReview();
   bootHooks.useNetworkHandler();
   bootHooks.useHandleIDCreation();
+  bootHooks.useNeedReconsent();
   bootHooks.useAdjust();
   bootHooks.useUpdateMyDisease();
   bootHooks.useCheckUserErasure();

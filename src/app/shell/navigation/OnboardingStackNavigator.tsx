@@ -2,6 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
+import { ConsentScreen } from '@/app/features/consent/ConsentScreen';
 import { UserLocationScreen } from '@/app/features/userLocation/UserLocationScreen';
 import type { OnboardingStackParamList } from '@/app/navigation/stackParamLists';
 
@@ -9,7 +10,6 @@ import { WelcomeScreen } from './placeholderScreens';
 import { AuthenticationScreen } from './placeholderScreens';
 import { ForgotPasswordScreen } from './placeholderScreens';
 import { EmailVerificationScreen } from './placeholderScreens';
-import { ConsentScreen } from './placeholderScreens';
 import { getOnboardingInitialRouteName } from './placeholderScreens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();

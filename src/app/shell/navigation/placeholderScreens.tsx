@@ -27,7 +27,6 @@ export const WelcomeScreen = () => <Placeholder />;
 export const AuthenticationScreen = () => <Placeholder />;
 export const ForgotPasswordScreen = () => <Placeholder />;
 export const EmailVerificationScreen = () => <Placeholder />;
-export const ConsentScreen = () => <Placeholder />;
 /** Stand-in for the onboarding start route: the country and language choice. */
 export const getOnboardingInitialRouteName = (): OnboardingStackName =>
   OnboardingStackName.UserLocation;

@@ -162,12 +162,12 @@ describe('typed back-end client over real HTTP', () => {
       'findLastConsentVersion',
       () =>
         new ConsentVersionApi(configuration).findLastConsentVersion(
-          'rgpd3',
+          'privacy',
           'fr',
           ConsentVersionOutputStateEnum.Publish,
         ),
       'GET',
-      '/bff/consent-version/last/rgpd3/fr/publish',
+      '/bff/consent-version/last/privacy/fr/publish',
       null,
     ],
     [

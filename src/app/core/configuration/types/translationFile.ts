@@ -648,6 +648,7 @@ export const translationFileSchema = object<Translation>({
       i_consent: t,
       i_decline: t,
     }),
+    recordError: t,
   }),
 });
 
