@@ -1,6 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, original, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
+import type { RootState } from '@/app/shell/store/rootReducer';
+
+import { matchHistoryToShown } from './historyMatching';
+import { commonRebaseMessages, createLastTimestamp, mergeMessagesID } from './messengerUtils';
 
 /** A suggestion or a bubble button: pressing it sends `title` as a message with `payload`. */
 export type QuickReply = { title: string; payload: string };
@@ -55,7 +59,10 @@ export type MessengerState = {
   quickReplies: QuickReply[];
   messagePending: boolean;
   messageError: unknown;
-  /** Date of the last merged message plus 1000 ms: where the next history load starts. */
+  /**
+   * Where the next history load starts (ms): the server's time of the newest history record
+   * merged. Live messages carry the phone's clock and never move it.
+   */
   lastTimestamp: number | null;
 };
 
@@ -68,10 +75,78 @@ export const initialState: MessengerState = {
   lastTimestamp: null,
 };
 
+/** The operations whose phases the slice answers (their files build them under these types). */
+export const MessengerOperation = {
+  SEND_MESSAGE: 'messenger/sendMessage',
+  PROCESS_RESPONSE: 'messenger/processResponse',
+} as const;
+
+const isPhase =
+  (operation: string, ...phases: ('pending' | 'fulfilled' | 'rejected')[]) =>
+  (action: UnknownAction) =>
+    phases.some((phase) => action.type === `${operation}/${phase}`);
+
+/** The state as it was before this reducer ran (a plain object, not the draft). */
+function baseOf(state: MessengerState): MessengerState {
+  return original(state) ?? state;
+}
+
+/**
+ * The store with a list written into it: each key once (a list that carries a key twice keeps
+ * its first place and its last content), new keys in front with the list's last one first, a
+ * key already stored taking the new content in its old place. Built as a new state from the
+ * untouched one: going through the draft would wrap every stored message.
+ */
+function withMessages(
+  base: MessengerState,
+  list: ChatMessage[],
+  changed: Record<string, ChatMessage> = {},
+): Pick<MessengerState, 'messagesID' | 'messagesContainer'> {
+  const messagesContainer = { ...base.messagesContainer, ...changed };
+  list.forEach((message) => {
+    messagesContainer[message.__id__] = message;
+  });
+  return {
+    messagesID: mergeMessagesID(list, base.messagesID, base.messagesContainer),
+    messagesContainer,
+  };
+}
+
 export const messengerSlice = createSlice({
   name: 'messenger',
   initialState,
   reducers: {
+    /** Live messages (the user's, the bot's blocks): merged as they are; the cursor stays. */
+    mergeMessages: (state, action: PayloadAction<ChatMessage[]>) => {
+      if (action.payload.length === 0) return;
+      const base = baseOf(state);
+      return { ...base, ...withMessages(base, action.payload) };
+    },
+    /**
+     * Messages converted from history records. One that is already shown (under its own id, or
+     * as the live copy of the same message) is not added again; the cursor becomes the newest
+     * record's own time.
+     */
+    mergeHistory: (state, action: PayloadAction<ChatMessage[]>) => {
+      const messages = action.payload;
+      if (messages.length === 0) return;
+      const base = baseOf(state);
+      const { toAdd, matched } = matchHistoryToShown(
+        messages,
+        base.messagesID,
+        base.messagesContainer,
+      );
+      const changed: Record<string, ChatMessage> = {};
+      matched.forEach(({ key, serverId }) => {
+        changed[key] = { ...base.messagesContainer[key], _id: serverId };
+      });
+      const newest = createLastTimestamp(messages);
+      return {
+        ...base,
+        ...withMessages(base, toAdd, changed),
+        lastTimestamp: newest ?? base.lastTimestamp,
+      };
+    },
     /**
      * Keeps the `count` newest messages (the first keys) with their entries and drops the rest.
      * `lastTimestamp` and the suggestions stay, so the dropped messages are not fetched again.
@@ -80,24 +155,52 @@ export const messengerSlice = createSlice({
     rebaseMessages: (state, action: PayloadAction<number>) => {
       const count = action.payload;
       if (!Number.isInteger(count) || count < 0) return;
-      const keptIds = state.messagesID.slice(0, count);
-      const keptMessages: Record<string, ChatMessage> = {};
-      keptIds.forEach((id) => {
-        const message = state.messagesContainer[id];
-        if (message) keptMessages[id] = message;
-      });
-      state.messagesID = keptIds;
-      state.messagesContainer = keptMessages;
+      const kept = commonRebaseMessages(state.messagesContainer, state.messagesID, count);
+      state.messagesID = kept.messagesID;
+      state.messagesContainer = kept.messagesContainer;
+    },
+    setQuickReplies: (state, action: PayloadAction<QuickReply[]>) => {
+      state.quickReplies = action.payload;
+    },
+    setMessagePending: (state, action: PayloadAction<boolean>) => {
+      state.messagePending = action.payload;
+    },
+    /** The last failure of response handling; the writing indicator goes off. */
+    setMessageError: (state, action: PayloadAction<unknown>) => {
+      state.messageError = action.payload;
+      state.messagePending = false;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(resetAction, () => initialState)
-      .addCase(disconnectionAction, () => initialState);
+      .addCase(disconnectionAction, () => initialState)
+      .addMatcher(isPhase(MessengerOperation.PROCESS_RESPONSE, 'pending'), (state) => {
+        state.messagePending = true;
+      })
+      .addMatcher(
+        isPhase(MessengerOperation.PROCESS_RESPONSE, 'fulfilled', 'rejected'),
+        (state) => {
+          state.messagePending = false;
+        },
+      )
+      .addMatcher(isPhase(MessengerOperation.SEND_MESSAGE, 'fulfilled'), (state) => {
+        state.messagePending = true;
+      });
   },
 });
 
-export const { rebaseMessages } = messengerSlice.actions;
+export const {
+  mergeMessages,
+  mergeHistory,
+  rebaseMessages,
+  setQuickReplies,
+  setMessagePending,
+  setMessageError,
+} = messengerSlice.actions;
+
+export const selectLastTimestamp = (state: Pick<RootState, 'messengerReducer'>) =>
+  state.messengerReducer.lastTimestamp;
 
 export const messengerReducer = messengerSlice.reducer;
 export default messengerReducer;

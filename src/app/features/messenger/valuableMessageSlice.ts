@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
 
@@ -17,13 +17,22 @@ export const initialState: ValuableMessageState = {
 export const valuableMessageSlice = createSlice({
   name: 'firebase',
   initialState,
-  reducers: {},
+  reducers: {
+    addValuableMessage: (state) => {
+      state.valuableMessagesCount += 1;
+    },
+    setValuableMessagesReported: (state, action: PayloadAction<boolean>) => {
+      state.valuableMessagesReported = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(resetAction, () => initialState)
       .addCase(disconnectionAction, () => initialState);
   },
 });
+
+export const { addValuableMessage, setValuableMessagesReported } = valuableMessageSlice.actions;
 
 export const valuableMessageReducer = valuableMessageSlice.reducer;
 export default valuableMessageReducer;

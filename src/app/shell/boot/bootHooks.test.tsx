@@ -28,6 +28,7 @@ jest.mock('./useSubscribeAccessToken', () => mockHook('useSubscribeAccessToken')
 jest.mock('./useMessageStorage', () => mockHook('useMessageStorage'));
 jest.mock('./useStoreReview', () => mockHook('useStoreReview'));
 jest.mock('./useNetworkHandler', () => mockHook('useNetworkHandler'));
+jest.mock('@/app/features/messenger/socket/useInitSocket', () => mockHook('useInitSocket'));
 jest.mock('./useHandleIDCreation', () => mockHook('useHandleIDCreation'));
 jest.mock('@/app/features/consent/useNeedReconsent', () => mockHook('useNeedReconsent'));
 jest.mock('./useAdjust', () => mockHook('useAdjust'));
@@ -43,6 +44,7 @@ const TABLE_ORDER = [
   'useMessageStorage',
   'useStoreReview',
   'useNetworkHandler',
+  'useInitSocket',
   'useHandleIDCreation',
   'useNeedReconsent',
   'useAdjust',

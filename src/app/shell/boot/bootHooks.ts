@@ -1,4 +1,5 @@
 import { useNeedReconsent } from '@/app/features/consent/useNeedReconsent';
+import { useInitSocket } from '@/app/features/messenger/socket/useInitSocket';
 
 import { useAdjust } from './useAdjust';
 import { useCheckUserErasure } from './useCheckUserErasure';
@@ -15,8 +16,8 @@ import { useUpdateMyDisease } from './useUpdateMyDisease';
 
 /**
  * The boot screen's start-up hooks under their own names, in the order their effects must run.
- * The socket set-up (after the network watcher), the push handlers (after the disease schema)
- * and today's mood status (last) come with their features and take their places here.
+ * The push handlers (after the disease schema) and today's mood status (last) come with their
+ * features and take their places here.
  */
 export const bootHooks = {
   usePostNotification,
@@ -26,6 +27,7 @@ export const bootHooks = {
   useMessageStorage,
   useStoreReview,
   useNetworkHandler,
+  useInitSocket,
   useHandleIDCreation,
   useNeedReconsent,
   useAdjust,
@@ -46,6 +48,7 @@ export function useBootHooks(): boolean {
   bootHooks.useMessageStorage();
   bootHooks.useStoreReview();
   bootHooks.useNetworkHandler();
+  bootHooks.useInitSocket();
   bootHooks.useHandleIDCreation();
   bootHooks.useNeedReconsent();
   bootHooks.useAdjust();
