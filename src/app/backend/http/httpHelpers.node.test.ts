@@ -1,3 +1,6 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { create as createAxios } from 'axios';
 
 import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
@@ -13,6 +16,7 @@ import {
 import { HELD_REQUEST_CANCELLED, installAuthRefreshStep } from './authRefreshStep';
 import { buildRestUrl } from './buildRestUrl';
 import { fetchData } from './fetchData';
+import { httpClient } from './httpClient';
 import { HttpError } from './HttpError';
 import { installSharedAuthRefresh } from './installSharedAuthRefresh';
 import { patchData } from './patchData';
@@ -166,7 +170,7 @@ describe('legacy REST helpers over real HTTP', () => {
     };
     const setUp = async () => {
       store ??= makeBackendStore(local.url);
-      installSharedAuthRefresh(refresh);
+      installSharedAuthRefresh(refresh, () => store.getState().backOfficeReducer.endpointsReducer);
       refreshes = [];
       const tokens = await signUpAndLogIn(local.url);
       store.dispatch(setCredentials(tokens));
@@ -220,10 +224,14 @@ describe('legacy REST helpers over real HTTP', () => {
       let fail!: (error: Error) => void;
       let started!: () => void;
       const refreshStarted = new Promise<void>((resolve) => (started = resolve));
-      installAuthRefreshStep(client, () => {
-        started();
-        return new Promise((_resolve, reject) => (fail = reject));
-      });
+      installAuthRefreshStep(
+        client,
+        () => {
+          started();
+          return new Promise((_resolve, reject) => (fail = reject));
+        },
+        { backendOrigins: () => [local.url] },
+      );
       const headers = { Authorization: 'Bearer expired' };
       const first = client.get(echo(), { headers }).catch((e: unknown) => e);
       await refreshStarted;
@@ -253,5 +261,100 @@ describe('legacy REST helpers over real HTTP', () => {
         refreshToken: tokens.refreshToken,
       });
     });
+
+    describe('only for requests that left with a bearer token for the back end', () => {
+      // Another host on this machine that refuses everything, as an identity service or a
+      // third party may: its 401 is its own business, not a sign of an expired app token.
+      let other: Server;
+      let otherUrl: string;
+      const seenByOther: (string | undefined)[] = [];
+      beforeAll(async () => {
+        other = createServer((request, response) => {
+          seenByOther.push(request.headers.authorization);
+          response.writeHead(401, { 'content-type': 'application/json' }).end('{"error":"no"}');
+        });
+        await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+        otherUrl = `http://127.0.0.1:${(other.address() as AddressInfo).port}/anything`;
+      });
+      afterAll(() => new Promise<void>((resolve) => other.close(() => resolve())));
+      beforeEach(() => {
+        seenByOther.length = 0;
+      });
+
+      it.each([
+        ['a bearer request to another host', (token: string) => `Bearer ${token}`],
+        ['a request to another host with no token', () => 'Bearer '],
+      ])('%s: its 401 comes back as it is, with no refresh and no resend', async (_l, header) => {
+        const { tokens, refreshes } = await setUp();
+        const sent = header(tokens.accessToken);
+        await expect(
+          httpClient.get(otherUrl, { headers: { Authorization: sent } }),
+        ).rejects.toMatchObject({ response: { status: 401 } });
+        expect(refreshes).toEqual([]);
+        // The server reads "Bearer " as "Bearer": either way no token was added.
+        expect(seenByOther).toEqual([sent.trim()]);
+      });
+
+      it('a back-end request with no token gets its 401 back and is never given one', async () => {
+        const { refreshes } = await setUp();
+        await control(local.url, '/__control/faults', {
+          path: '/rest/echo',
+          status: 401,
+          times: 1,
+        });
+        const before = await requestCount(local.url, '/rest/echo');
+        await expect(fetchData('', echo(), 'u-1')).rejects.toMatchObject({
+          response: { status: 401 },
+        });
+        expect(refreshes).toEqual([]);
+        expect(await requestCount(local.url, '/rest/echo')).toBe(before + 1);
+      });
+
+      it('a request with no token issued during a refresh is not held: its 401 comes at once', async () => {
+        const { tokens } = await setUp();
+        await control(local.url, '/__control/faults', {
+          path: '/identity/oauth/token',
+          delayMs: 300,
+          times: 1,
+        });
+        const settled: string[] = [];
+        const first = fetchData<Echo>(tokens.accessToken, echo(), 'u-1').then(() =>
+          settled.push('refreshed'),
+        );
+        await new Promise((resolve) => setTimeout(resolve, 60));
+        const bare = await fetchData('', echo(), 'u-1').catch((e: unknown) => e);
+        settled.push('bare');
+        await first;
+        expect(bare).toMatchObject({ response: { status: 401 } });
+        expect(settled).toEqual(['bare', 'refreshed']);
+      });
+    });
+
+    it('fails the requests held during a refresh that yields no token, without sending them', async () => {
+      const client = createAxios();
+      let settle!: (token: string | undefined) => void;
+      let started!: () => void;
+      const refreshStarted = new Promise<void>((resolve) => (started = resolve));
+      const step = jest.fn(() => {
+        started();
+        return new Promise<string | undefined>((resolve) => (settle = resolve));
+      });
+      installAuthRefreshStep(client, step, { backendOrigins: () => [local.url] });
+      const headers = { Authorization: 'Bearer expired' };
+      const first = client.get(echo(), { headers }).catch((e: unknown) => e);
+      await refreshStarted;
+      const before = await requestCount(local.url, '/rest/echo');
+      const held = client.get(echo(), { headers }).catch((e: unknown) => e);
+      settle(undefined);
+      expect(await first).toMatchObject({ response: { status: 401 } });
+      expect(await held).toMatchObject({ message: HELD_REQUEST_CANCELLED });
+      expect(await requestCount(local.url, '/rest/echo')).toBe(before);
+      expect(step).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('gives the shared client a time limit of 20 to 30 s', () => {
+    expect(httpClient.defaults.timeout).toBeGreaterThanOrEqual(20_000);
+    expect(httpClient.defaults.timeout).toBeLessThanOrEqual(30_000);
   });
 });

@@ -1,11 +1,10 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { installAuthRefreshStep } from '@/app/backend/http/authRefreshStep';
 import { fetchData } from '@/app/backend/http/fetchData';
-import { httpClient } from '@/app/backend/http/httpClient';
 import { HttpError } from '@/app/backend/http/HttpError';
+import { installSharedAuthRefresh } from '@/app/backend/http/installSharedAuthRefresh';
 import { postData } from '@/app/backend/http/postData';
-import { refreshAuthLogic, type RefreshFunction } from '@/app/backend/http/refreshAuthLogic';
+import type { RefreshFunction } from '@/app/backend/http/refreshAuthLogic';
 import { sendRequest } from '@/app/backend/http/sendRequest';
 import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
 import type { EndpointsConfig } from '@/app/core/configuration/types/endpointsFile';
@@ -35,6 +34,13 @@ export type ReminderDispatch = ThunkDispatch<ReminderFailureState, unknown, Unkn
 /** The store's state at this moment, read through the dispatch the caller handed over. */
 const readState = (dispatch: ReminderDispatch): ReminderFailureState =>
   dispatch((_dispatch, getState) => getState());
+
+/** The endpoints in force, for the 401 step to know the back end's own addresses. */
+const readEndpoints = (dispatch: ReminderDispatch): EndpointsConfig | undefined =>
+  dispatch(
+    (_dispatch, getState) =>
+      getState() as { backOfficeReducer?: { endpointsReducer?: EndpointsConfig } },
+  ).backOfficeReducer?.endpointsReducer;
 
 /** A 401 answer refreshes the access token once and the request goes again with the new one. */
 const refreshStep =
@@ -150,7 +156,7 @@ export const reminderService = {
     dispatch(requestRemoveReminderBegin());
     try {
       const address = reminderAddress(endpoints, removeRouteFor(type), id);
-      installAuthRefreshStep(httpClient, refreshAuthLogic(refreshStep(dispatch)));
+      installSharedAuthRefresh(refreshStep(dispatch), () => readEndpoints(dispatch));
       try {
         await sendRequest('DELETE', address, accessToken, userId);
       } catch (error) {

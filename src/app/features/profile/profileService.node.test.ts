@@ -220,7 +220,10 @@ describe('profile service over real HTTP', () => {
   beforeAll(() => {
     store = makeStore(local.url, seen);
     // As the shell does at start: a 401 refreshes through the store's token refresh.
-    installSharedAuthRefresh(() => store.dispatch(refreshAccessToken()));
+    installSharedAuthRefresh(
+      () => store.dispatch(refreshAccessToken()),
+      () => store.getState().backOfficeReducer.endpointsReducer,
+    );
   });
 
   beforeEach(async () => {

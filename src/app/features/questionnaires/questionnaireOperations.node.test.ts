@@ -39,7 +39,10 @@ describe('questionnaire operations over real HTTP', () => {
   // The shared client's 401 step is installed once per run, as the shell does at start, with a
   // refresh on whichever store the test uses.
   beforeAll(() => {
-    installSharedAuthRefresh(() => store.dispatch(refreshAccessToken()));
+    installSharedAuthRefresh(
+      () => store.dispatch(refreshAccessToken()),
+      () => store.getState().backOfficeReducer.endpointsReducer,
+    );
   });
   beforeEach(() => {
     capturedLogs.length = 0;
