@@ -55,6 +55,56 @@ describe('crash reports', () => {
     expect(options.beforeBreadcrumb({ message: 'b' })).toEqual({ message: 'b', scrubbed: true });
   });
 
+  it('scrubs traces too, and their addresses lose their query strings', () => {
+    const reports = loadAdapter();
+    reports.setUp({
+      ...settings,
+      dsn: 'https://key@ingest.example.test/1',
+      scrub: jest.requireActual('@/app/core/logger/scrubSecrets').scrubSecrets,
+    });
+    const options = fakeSentry.init.mock.calls[0][0];
+    const query = '?code=Kq1code&email=jeanne%40example.com';
+    const span = {
+      span_id: 's1',
+      trace_id: 't1',
+      start_timestamp: 1,
+      op: 'http.client',
+      description: `GET https://api.example.test/bff/user${query}`,
+      data: {
+        url: `https://api.example.test/bff/user${query}`,
+        'http.query': query,
+        'http.fragment': '#access_token=Kq2token',
+        'http.response.status_code': 200,
+        'user.email': 'jeanne@example.com',
+      },
+    };
+    const transaction = {
+      type: 'transaction',
+      transaction: `/callback${query}`,
+      request: { url: `zuvavu://auth/callback${query}`, query_string: query.slice(1) },
+      contexts: {
+        trace: { span_id: 's0', trace_id: 't1', data: { 'url.full': `https://x.test/a${query}` } },
+      },
+      spans: [span],
+    };
+
+    const sentSpan = options.beforeSendSpan(span);
+    const sentTransaction = options.beforeSendTransaction(transaction, {});
+    const sent = JSON.stringify([sentSpan, sentTransaction]);
+
+    for (const leak of ['Kq1code', 'Kq2token', 'jeanne', 'code=', '?']) {
+      expect(sent).not.toContain(leak);
+    }
+    expect(sentSpan).toMatchObject({
+      description: 'GET https://api.example.test/bff/user',
+      data: { url: 'https://api.example.test/bff/user', 'http.response.status_code': 200 },
+    });
+    expect(sentTransaction).toMatchObject({
+      transaction: '/callback',
+      spans: [{ description: 'GET https://api.example.test/bff/user' }],
+    });
+  });
+
   it('gives each captured exception its own level', () => {
     const reports = loadAdapter();
     reports.setUp({ ...settings, dsn: 'https://key@ingest.example.test/1' });
