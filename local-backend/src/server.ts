@@ -10,6 +10,7 @@ import { registerChatRoutes } from './chat/chatRoutes';
 import { createChatServerState } from './chat/chatServerState';
 import { registerBackOfficeRoutes } from './routes/backOffice';
 import { registerBffRoutes } from './routes/bff';
+import { registerContentServiceRoutes } from './routes/contentService';
 import { registerControlRoutes, type ResetHook } from './routes/control';
 import { registerEchoRoutes } from './routes/echo';
 import { registerFaultHooks } from './routes/faults';
@@ -79,6 +80,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   ]);
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
+  registerContentServiceRoutes(app, fixturesDir, resetHooks);
   if (distDir) await registerWebApp(app, distDir);
 
   await app.ready();

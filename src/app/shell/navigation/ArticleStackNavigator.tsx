@@ -2,10 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ArticleStackName } from '@/app/core/routes/routeNames';
+import { ArticleDetailScreen } from '@/app/features/articles/screens';
+import { ArticleListScreen } from '@/app/features/articles/screens';
 import type { ArticleStackParamList } from '@/app/navigation/stackParamLists';
 
-import { ArticleDetailScreen } from './placeholderScreens';
-import { ArticleListScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();

@@ -60,10 +60,6 @@ export const QuestionnairesAllScreen = () => <Placeholder />;
 // Chat
 export const MessengerScreen = () => <Placeholder />;
 
-// Articles
-export const ArticleListScreen = () => <Placeholder />;
-export const ArticleDetailScreen = () => <Placeholder />;
-
 // Agenda
 export const AgendaScreen = () => <Placeholder />;
 export const ReminderScreen = () => <Placeholder />;

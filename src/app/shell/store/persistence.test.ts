@@ -66,7 +66,13 @@ function signedInState(): Partial<RootState> {
       stopZib: true,
       subscription: { ...initial.profileReducer.subscription, zibSubscription: ['nutrition'] },
     },
-    articleReducer: { status: 'loading', articles: [{ id: 'a1', data: {} }], total: 9, page: 2 },
+    articleReducer: {
+      status: 'loading',
+      articles: [{ id: 'a1', data: {} }] as never,
+      total: 9,
+      page: 2,
+      complete: true,
+    },
     meditationReducer: {
       status: 'fulfilled',
       meditations: [{ id: 'm1', data: {} }],
@@ -131,7 +137,12 @@ describe('persistence', () => {
     expect(state.systemReducer.storeReview.dateLastProposal).toBeNaN();
     expect(state.profileReducer.stopZib).toBe(true);
     expect(state.profileReducer.subscription.zibSubscription).toEqual([]);
-    expect(state.articleReducer).toEqual({ status: 'fulfilled', articles: [], page: 1 });
+    expect(state.articleReducer).toEqual({
+      status: 'fulfilled',
+      articles: [],
+      page: 1,
+      complete: false,
+    });
     expect(state.meditationReducer).toEqual({ status: 'fulfilled', meditations: [], page: 1 });
     expect(state.newReminderReducer).toEqual({ isCarTActivated: false, upcomingReminders: {} });
     expect(state.userLocationReducer.locale).toBe('fr_FR');

@@ -1,0 +1,1 @@
+export { ArticleImage } from './ArticleImage';

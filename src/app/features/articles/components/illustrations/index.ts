@@ -1,0 +1,2 @@
+export { CircleSvg } from './CircleSvg';
+export { DefaultSvg } from './DefaultSvg';

@@ -1,0 +1,3 @@
+export { ArticleCard } from './ArticleCard';
+export { ArticlePublication } from './ArticlePublication';
+export { ArticleSticker } from './ArticleSticker';

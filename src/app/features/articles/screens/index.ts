@@ -1,0 +1,2 @@
+export { ArticleDetailScreen } from './ArticleDetailScreen';
+export { ArticleListScreen } from './ArticleListScreen';
