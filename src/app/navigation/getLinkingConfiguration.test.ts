@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { editionConfig } from '@/app/core/configuration/editionConfig';
 import { getLinkingConfiguration } from '@/app/navigation/getLinkingConfiguration';
@@ -33,7 +33,7 @@ describe('getLinkingConfiguration', () => {
     ['home/Info', 'HomeStack', 'Info', undefined],
     ['home/Settings', 'HomeStack', 'Settings', undefined],
     ['home/MusicCare', 'HomeStack', 'MusicCare', undefined],
-    ['home/Messenger', 'ChatStack', undefined, undefined],
+    ['home/Messenger', 'ChatStack', 'Messenger', undefined],
     ['home/Agenda', 'AgendaStack', 'Agenda', undefined],
     ['home/Reminder', 'AgendaStack', 'Reminder', undefined],
     ['home/Article', 'ArticleStack', 'Article', undefined],
@@ -51,6 +51,11 @@ describe('getLinkingConfiguration', () => {
     ['home/SurveyWebView/abc', 'QuestionnaireStack', 'SurveyWebView', { id: 'abc' }],
   ])('%s opens %s on %s', (path, tab, screen, params) => {
     expect(target(path)).toEqual({ tab, screen, params });
+  });
+
+  it('writes the chat’s address back as the stack’s own path', () => {
+    const state = { routes: [{ name: 'ChatStack', state: { routes: [{ name: 'Messenger' }] } }] };
+    expect(getPathFromState(state, linking?.config)).toBe('/home/Messenger');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { editionConfig } from '@/app/core/configuration/editionConfig';
 import {
   ArticleStackName,
   CalendarStackName,
+  ChatStackName,
   HomeStackName,
   QuestionnaireStackName,
   TabNameStack,
@@ -27,7 +28,8 @@ export const linkingScreens: NonNullable<LinkingOptions<RootTabParamList>['confi
       [HomeStackName.MusicCare]: 'home/MusicCare',
     },
   },
-  [TabNameStack.Chat]: 'home/Messenger',
+  // The stack's own path; its one screen adds nothing to it.
+  [TabNameStack.Chat]: { path: 'home/Messenger', screens: { [ChatStackName.Messenger]: '' } },
   [TabNameStack.Agenda]: {
     screens: {
       [CalendarStackName.Agenda]: 'home/Agenda',

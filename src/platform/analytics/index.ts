@@ -30,15 +30,23 @@ const settle = (value: boolean) => {
   if (!optedOut) records.forEach((record) => void collector.send(record));
 };
 
+let reading: Promise<void> | undefined;
+const readSavedOptOut = (): Promise<void> =>
+  (reading ??= keyValueStorage
+    .getItem(StorageKey.AnalyticsOptedOut)
+    .then((saved) => settle(saved === 'true'))
+    .catch(() => settle(false)));
+
 /** Resolves once the saved opt-out has been read. */
-export const analyticsReady: Promise<void> = keyValueStorage
-  .getItem(StorageKey.AnalyticsOptedOut)
-  .then((saved) => settle(saved === 'true'))
-  .catch(() => settle(false));
+export const analyticsReady: Promise<void> = readSavedOptOut();
 
 const send = (record: TrackingRecord) => {
-  if (optedOut === undefined) waiting.push(record);
-  else if (!optedOut) void collector.send(record);
+  if (optedOut === undefined) {
+    waiting.push(record);
+    // Started here too: the production build drops `analyticsReady` when nothing imports it,
+    // and with it the read, which would keep every record waiting.
+    void readSavedOptOut();
+  } else if (!optedOut) void collector.send(record);
 };
 
 /** The product-analytics service of the app. */
