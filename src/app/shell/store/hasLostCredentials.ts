@@ -8,5 +8,8 @@ import type { RootState } from '@/app/shell/store/rootReducer';
  */
 export function hasLostCredentials(state: Pick<RootState, 'userReducer'>): boolean {
   const { path, credentials } = state.userReducer;
-  return path.userAuthenticated && !credentials.accessToken && !credentials.refreshToken;
+  // Compared with `true`: a tampered saved flag must not count as signed in.
+  return (
+    path?.userAuthenticated === true && !credentials?.accessToken && !credentials?.refreshToken
+  );
 }

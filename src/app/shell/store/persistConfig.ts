@@ -1,10 +1,14 @@
-import type { PersistConfig } from 'redux-persist';
+import type { PersistConfig, Transform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistTransforms } from '@/app/shell/store/persistFilters';
 import { createRestoreSavedState } from '@/app/shell/store/restoreSavedState';
 import type { RootState } from '@/app/shell/store/rootReducer';
-import { serializeSavedValue, toStoredText } from '@/app/shell/store/savedStateCodec';
+import {
+  createSavedValueSerializer,
+  createSliceNameRecorder,
+  toStoredText,
+} from '@/app/shell/store/savedStateCodec';
 import type { SecureFields } from '@/app/shell/store/secureFields';
 import type { KeyValueStorage } from '@/platform/storage/keyValueStorage';
 import { PERSIST_KEY, type StorageKey } from '@/platform/storage/storageKeys';
@@ -22,6 +26,7 @@ type RootPersistOptions = {
 
 export function createRootPersistConfig(options: RootPersistOptions): PersistConfig<RootState> {
   const { storage, warn } = options;
+  const sliceName = createSliceNameRecorder();
   return {
     key: PERSIST_KEY,
     storage: {
@@ -31,9 +36,10 @@ export function createRootPersistConfig(options: RootPersistOptions): PersistCon
       removeItem: (key: string) => storage.removeItem(key as StorageKey),
     },
     stateReconciler: autoMergeLevel2,
-    transforms: persistTransforms,
+    // Last, so that the recorded name is the one of the slice about to be serialised.
+    transforms: [...persistTransforms, sliceName.transform as Transform<unknown, unknown>],
     // The persistence accepts a serialiser function although its types only list a flag.
-    serialize: serializeSavedValue as unknown as boolean,
+    serialize: createSavedValueSerializer(warn, sliceName.currentSlice) as unknown as boolean,
     getStoredState: createRestoreSavedState({
       storage,
       initialState: options.initialState as unknown as Record<string, unknown>,

@@ -30,9 +30,53 @@ export function serializeSavedValue(value: unknown): RawJson | string {
   return new RawJson(JSON.stringify(value) ?? 'null');
 }
 
+/**
+ * `serializeSavedValue` for the persistence, which names the slice being saved through
+ * `currentSlice`. A slice that cannot be serialised (a cycle, a BigInt, a getter that throws)
+ * is reported, naming the slice and why; the failure is then passed on, so the persistence
+ * keeps that slice's last saved copy in the stored text instead of losing it silently.
+ */
+export function createSavedValueSerializer(
+  warn: (message: string) => void,
+  currentSlice: () => string | undefined,
+) {
+  return (value: unknown): RawJson | string => {
+    try {
+      return serializeSavedValue(value);
+    } catch (error) {
+      const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+      warn(
+        `${currentSlice() ?? 'saved state'}: could not be serialised, its last saved copy is kept (${reason})`,
+      );
+      throw error;
+    }
+  };
+}
+
+/**
+ * A transform that changes nothing and notes which slice the persistence is about to serialise
+ * (it runs each slice through its transforms just before serialising it).
+ */
+export function createSliceNameRecorder() {
+  let current: string | undefined;
+  return {
+    transform: {
+      in: (state: unknown, key: string | number | symbol) => {
+        current = String(key);
+        return state;
+      },
+      out: (state: unknown) => state,
+    },
+    currentSlice: () => current,
+  };
+}
+
 /** What storage receives: the stored text, whatever the persistence hands over. */
 export const toStoredText = (value: unknown): string =>
   value instanceof RawJson ? value.json : String(value);
+
+/** Nested records are checked this deep along the initial state's shape. */
+const MAX_CHECKED_DEPTH = 6;
 
 type Kind = 'array' | 'object' | 'empty' | 'string' | 'number' | 'boolean' | 'other';
 
@@ -49,21 +93,88 @@ function kindOf(value: unknown): Kind {
  * JSON writes NaN (the "not set" of several number fields) as null: where the initial state
  * holds a number and the saved one null, NaN comes back. Applied along the initial state's shape.
  */
-function reviveNumbers(saved: Record<string, unknown>, initial: Record<string, unknown>): void {
+function reviveNumbers(
+  saved: Record<string, unknown>,
+  initial: Record<string, unknown>,
+  depth = 0,
+): void {
+  if (depth > MAX_CHECKED_DEPTH) return;
   for (const field of Object.keys(initial)) {
+    if (!Object.hasOwn(saved, field)) continue;
     const initialValue = initial[field];
     const savedValue = saved[field];
     if (typeof initialValue === 'number' && savedValue === null) saved[field] = NaN;
     else if (isPlainObject(initialValue) && isPlainObject(savedValue))
-      reviveNumbers(savedValue, initialValue);
+      reviveNumbers(savedValue, initialValue, depth + 1);
+  }
+}
+
+/** Names that reach an object's prototype when assigned: never taken from a saved text. */
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * A saved name that must not become a field: a prototype key, or the name of a member every
+ * object inherits (`toString`, `hasOwnProperty`...), which a saved value would shadow.
+ */
+export const isForbiddenSavedKey = (name: string): boolean =>
+  PROTOTYPE_KEYS.has(name) || Object.hasOwn(Object.prototype, name);
+
+/**
+ * Checks the fields of a saved record against the initial one, in place. At the slice's own
+ * level a field of the wrong kind is dropped (the restore then fills it from the initial
+ * state); deeper, where the restore would put the saved record in whole, a field of the wrong
+ * kind or missing takes its initial value, so a nested flag is always there and of its type
+ * (`path.userAuthenticated` a boolean).
+ */
+function checkFields(
+  where: string,
+  saved: Record<string, unknown>,
+  initial: Record<string, unknown>,
+  problems: string[],
+  depth: number,
+): void {
+  for (const field of Object.keys(saved)) {
+    if (isForbiddenSavedKey(field)) {
+      problems.push(`${where}.${field}: saved name refused`);
+      delete saved[field];
+      continue;
+    }
+    if (!Object.hasOwn(initial, field)) continue;
+    const expected = kindOf(initial[field]);
+    const found = kindOf(saved[field]);
+    if (expected === 'empty') continue;
+    if (expected !== found) {
+      problems.push(`${where}.${field}: saved ${found}, expected ${expected}`);
+      if (depth === 0) delete saved[field];
+      else saved[field] = initial[field];
+      continue;
+    }
+    const nestedSaved = saved[field];
+    const nestedInitial = initial[field];
+    if (
+      depth < MAX_CHECKED_DEPTH &&
+      isPlainObject(nestedSaved) &&
+      isPlainObject(nestedInitial) &&
+      Object.keys(nestedInitial).length > 0
+    ) {
+      checkFields(`${where}.${field}`, nestedSaved, nestedInitial, problems, depth + 1);
+    }
+  }
+  // A nested record replaces the initial one whole: a field it lacks (saved by an older
+  // version, or removed) would read as undefined, so it takes its initial value.
+  if (depth > 0) {
+    for (const field of Object.keys(initial)) {
+      if (!Object.hasOwn(saved, field)) saved[field] = initial[field];
+    }
   }
 }
 
 /**
  * Checks one saved slice against its initial state: it must be a record, and each field the
- * initial state knows must keep its kind (list, record or primitive type). A field of the wrong
- * kind is dropped, so it starts from its initial value; fields the initial state does not name
- * are kept.
+ * initial state names (as its own field) must keep its kind (list, record or primitive type),
+ * nested records included. A top-level field of the wrong kind is dropped, so it starts from its
+ * initial value; a nested one takes its initial value. Fields the initial state does not name
+ * are kept, except names that would reach or shadow an object's prototype.
  */
 export function checkSavedSlice(
   key: string,
@@ -75,16 +186,9 @@ export function checkSavedSlice(
     problems.push(`${key}: saved value is not a record`);
     return undefined;
   }
-  if (!isPlainObject(initial)) return saved;
-  reviveNumbers(saved, initial);
-  for (const field of Object.keys(saved)) {
-    if (!(field in initial)) continue;
-    const expected = kindOf(initial[field]);
-    const found = kindOf(saved[field]);
-    if (expected === 'empty' || expected === found) continue;
-    problems.push(`${key}.${field}: saved ${found}, expected ${expected}`);
-    delete saved[field];
-  }
+  const known = isPlainObject(initial) ? initial : {};
+  reviveNumbers(saved, known);
+  checkFields(key, saved, known, problems, 0);
   return saved;
 }
 
@@ -113,7 +217,11 @@ export function parseSavedState(
     return { state, problems };
   }
   for (const key of Object.keys(outer)) {
-    if (key === '_persist' || !(key in initialState)) continue;
+    if (key === '_persist') continue;
+    if (isForbiddenSavedKey(key) || !Object.hasOwn(initialState, key)) {
+      if (isForbiddenSavedKey(key)) problems.push(`${key}: saved name refused`);
+      continue;
+    }
     let value: unknown = outer[key];
     // Older encoding: each slice stored as its own JSON text.
     if (typeof value === 'string') {
