@@ -40,7 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.zuvavu.migraine', supportsTablet: true },
-  android: { package: 'com.zuvavu.migraine' },
+  // The saved state and its keys stay on the phone: no cloud or device-to-device backup copies them.
+  android: { package: 'com.zuvavu.migraine', allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   updates: { enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
