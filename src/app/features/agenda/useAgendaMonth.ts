@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DateData } from 'react-native-calendars';
+import { useStore } from 'react-redux';
+
+import { selectCredentials, selectUserId } from '@/app/backend/user/userSlice';
+import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
+import { ButtonClickEvent } from '@/app/core/analytics/eventCatalogue';
+import { selectEndpoints } from '@/app/core/configuration/slices/endpointsSlice';
+import { useAppDispatch } from '@/app/core/store/hooks';
+import type { RootState } from '@/app/shell/store/rootReducer';
+
+import { dayTextOf, localDayOf } from './agendaDays';
+import { getMonthBounds } from './monthBounds';
+import { reminderService, type ReminderDispatch } from './reminderService';
+import type { MarkedDates } from './reminderTypes';
+
+type MonthRange = { start: string; end: string };
+
+/**
+ * The agenda's month: the selected day, the marked dates of the shown month and whether a load
+ * is in flight. Each focus selects today and loads the current month. Loads are not cancelled,
+ * but only the latest one counts: an older answer that lands after it (a delete during a load,
+ * quick paging) changes nothing, and the loading state follows the latest. After a failed load
+ * the marked dates are cleared and paging loads nothing until the next focus.
+ */
+export function useAgendaMonth() {
+  const dispatch = useAppDispatch() as unknown as ReminderDispatch;
+  const store = useStore<RootState>();
+  const [dateSelect, setDateSelect] = useState(() => dayTextOf(new Date()));
+  const [markedDates, setMarkedDates] = useState<MarkedDates | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const range = useRef<MonthRange>(getMonthBounds(new Date()));
+  const held = useRef<MarkedDates | undefined>(undefined);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The request context of this moment: the token may have been refreshed since the last load. */
+  const context = useCallback(() => {
+    const state = store.getState();
+    return [
+      dispatch,
+      selectCredentials(state).accessToken ?? '',
+      selectUserId(state) ?? '',
+      selectEndpoints(state),
+    ] as const;
+  }, [dispatch, store]);
+
+  const initGetReminder = useCallback(
+    async ({ start, end }: MonthRange) => {
+      latest.current += 1;
+      const request = latest.current;
+      setLoading(true);
+      const marked = await reminderService.get(...context(), start, end);
+      if (!mounted.current || request !== latest.current) return;
+      held.current = marked;
+      setMarkedDates(marked);
+      setLoading(false);
+    },
+    [context],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const today = new Date();
+      setDateSelect(dayTextOf(today));
+      range.current = getMonthBounds(today);
+      void initGetReminder(range.current);
+    }, [initGetReminder]),
+  );
+
+  const getMonthChange = useCallback(
+    (day: DateData) => {
+      const moment = localDayOf(day.dateString);
+      if (!moment) return;
+      setDateSelect(day.dateString);
+      range.current = getMonthBounds(moment);
+      // Without marked dates (none delivered yet, or the last load failed) nothing is loaded.
+      if (held.current) void initGetReminder(range.current);
+    },
+    [initGetReminder],
+  );
+
+  const onPressUpdatedStateDateSelect = useCallback((day: DateData) => {
+    setDateSelect(day.dateString);
+  }, []);
+
+  const onPressRemoveReminder = useCallback(
+    async (type: string, id: string) => {
+      AnalyticsManager.getInstance().recordButtonClickEvent(
+        ButtonClickEvent.CalendarDeleteExistingEvent,
+      );
+      const settled = await reminderService.remove(...context(), type, id);
+      if (settled && mounted.current) await initGetReminder(range.current);
+    },
+    [context, initGetReminder],
+  );
+
+  return {
+    dateSelect,
+    markedDates,
+    loading,
+    getMonthChange,
+    onPressUpdatedStateDateSelect,
+    onPressRemoveReminder,
+  };
+}
