@@ -16,7 +16,12 @@ import type { ModalColors } from '@/app/modals/QueueElement';
 type Callback = () => void;
 
 /** The exit and network-issue cards take their texts and colours in this order. */
-type CardArguments = [title: string, message: string, buttonTitle: string, colors: ModalColors];
+type CardArguments = [
+  title: string | undefined,
+  message: string | undefined,
+  buttonTitle: string | undefined,
+  colors: ModalColors,
+];
 
 const cardTexts = (...[title, message, buttonTitle, colors]: CardArguments): ModalExitAppTexts => ({
   title,
@@ -32,7 +37,7 @@ const cardTexts = (...[title, message, buttonTitle, colors]: CardArguments): Mod
 export abstract class ModalAbstract {
   NodeModal(
     onClose: Callback,
-    message: string,
+    message: string | undefined,
     colors: ModalColors,
     translation: Translation,
   ): ReactElement {
@@ -45,7 +50,7 @@ export abstract class ModalAbstract {
 
   NodeModalWithTwoButtons(
     onLeft: Callback,
-    message: string,
+    message: string | undefined,
     onRight: Callback,
     colors: ModalColors,
     translation: Translation,

@@ -189,11 +189,11 @@ describe('the modal queue with its consumer', () => {
     act(() =>
       service().addModalCountryPasswordToQueue(onValid, 'open sesame', colors, translation),
     );
-    await screen.findByText(texts.countryPasswordMessage);
+    await screen.findByText(texts.countryPasswordMessage!);
     fireEvent.changeText(screen.getByTestId('password-input'), 'open sesame');
     press('Continue');
     await waitFor(() => expect(onValid).toHaveBeenCalledTimes(1));
-    await gone(texts.countryPasswordMessage);
+    await gone(texts.countryPasswordMessage!);
     expect(queue().countTotalOfElementInTheQueue()).toBe(0);
   });
 

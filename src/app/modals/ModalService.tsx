@@ -59,9 +59,9 @@ export class ModalService extends ModalAbstract {
   addNetworkIssueModalToQueue(
     checkNetwork: () => Promise<NetworkState>,
     modalResetApp: () => unknown,
-    title: string,
-    message: string,
-    buttonTitle: string,
+    title: string | undefined,
+    message: string | undefined,
+    buttonTitle: string | undefined,
     colors: ModalColors,
   ): void {
     enqueue(ModalNames.TRIGGER_CREATION_MODAL_NETWORK_ISSUE, '1', true, {
@@ -75,9 +75,9 @@ export class ModalService extends ModalAbstract {
   }
 
   addModalExitAppNotFoundToQueue(
-    title: string,
-    message: string,
-    buttonTitle: string,
+    title: string | undefined,
+    message: string | undefined,
+    buttonTitle: string | undefined,
     colors: ModalColors,
   ): void {
     enqueue(ModalNames.TRIGGER_CREATION_MODAL_APP_NOT_FOUND, '1', true, {
@@ -103,7 +103,7 @@ export class ModalService extends ModalAbstract {
   }
 
   /** The message modal: a text to acknowledge, with no action of its own. */
-  addModalVanillaToQueue(message: string, colors: ModalColors, translation: Translation): void {
+  addModalVanillaToQueue(message: string | undefined, colors: ModalColors, translation: Translation): void {
     enqueue(ModalNames.TRIGGER_CREATION_MODAL_VANILLA, '2', true, {
       message,
       colors,
@@ -113,7 +113,7 @@ export class ModalService extends ModalAbstract {
 
   /** The leave-page question. Not unique: each back press queues its own question. */
   addModalBurningToQueue(
-    message: string,
+    message: string | undefined,
     colors: ModalColors,
     translation: Translation,
     customTranslation?: TwoButtonLabels,

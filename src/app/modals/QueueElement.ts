@@ -29,12 +29,12 @@ export type ModalArguments = {
     translation: Translation;
   };
   triggerCreationModalVanilla: {
-    message: string;
+    message: string | undefined;
     colors: ModalColors;
     translation: Translation;
   };
   triggerCreationModalBurning: {
-    message: string;
+    message: string | undefined;
     colors: ModalColors;
     translation: Translation;
     customTranslation?: TwoButtonLabels;
@@ -46,7 +46,7 @@ export type ModalArguments = {
     translation: InformationTexts;
   };
   triggerCreationModal: {
-    message: string;
+    message: string | undefined;
     colors: ModalColors;
     translation: Translation;
   };

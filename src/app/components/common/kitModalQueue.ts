@@ -4,10 +4,10 @@ import type { Translation } from '@/app/core/configuration/defaultTranslation';
 /** What the kit's layouts ask of the modal queue: the question asked before leaving a page. */
 export type KitModalQueue = {
   addModalBurningToQueue(
-    message: string,
+    message: string | undefined,
     colors: AppTheme,
     translation: Translation,
-    customTranslation?: { leftButton: string; rightButton: string },
+    customTranslation?: { leftButton?: string; rightButton?: string },
   ): void;
 };
 

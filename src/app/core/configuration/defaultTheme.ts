@@ -1,10 +1,24 @@
-import type { ColorsFile } from './types/colorsFile';
+import type { ColorsFile, CommonColors, ZibColors } from './types/colorsFile';
+
+/** Every key present: what the kit draws with. */
+type Complete<T> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends readonly unknown[]
+    ? NonNullable<T[K]>
+    : NonNullable<T[K]> extends object
+      ? Complete<NonNullable<T[K]>>
+      : NonNullable<T[K]>;
+};
 
 /**
- * The theme every styled component sees: the colours file plus the reading direction.
- * The root screen provides the colours slice with `isRTL` taken from the locale configuration.
+ * The theme every styled component sees (and the colours slice): the colours file with every
+ * key present, plus the reading direction. The root screen provides the colours slice with
+ * `isRTL` taken from the locale configuration.
  */
-export type AppTheme = ColorsFile;
+export type AppTheme = {
+  zibColors: Omit<Complete<ZibColors>, 'messageMenuIcon'> & { messageMenuIcon?: string };
+  commonColors: Complete<CommonColors>;
+  isRTL: boolean;
+};
 
 /** The colours in force before the first download, and the theme outside any provider. */
 export const defaultTheme: AppTheme = {
@@ -77,3 +91,51 @@ export const defaultTheme: AppTheme = {
   },
   isRTL: false,
 };
+
+/** A gradient the colours file leaves out: drawn as nothing. */
+const NO_GRADIENT: [string, string] = ['transparent', 'transparent'];
+
+/** Each colour key the kit knows, taken from the file, or the empty text where it has none. */
+function colorsOf<T extends Record<string, string>>(
+  keys: T,
+  group: Partial<Record<keyof T, string>>,
+): T {
+  return Object.fromEntries(Object.keys(keys).map((key) => [key, group[key] ?? ''])) as T;
+}
+
+/**
+ * The theme of a downloaded colours file, which replaces the slice whole: a colour the file
+ * leaves out stays without a colour (the empty text, which draws nothing of its own, as
+ * everywhere in the kit), never the default one; a gradient left out is transparent, a
+ * status-bar style left out the platform's own, a direction left out left to right.
+ */
+export function themeFromColorsFile(file: ColorsFile): AppTheme {
+  const { zibColors, commonColors } = file;
+  const known = defaultTheme;
+  return {
+    zibColors: {
+      primary: zibColors.primary ?? '',
+      clefairy: zibColors.clefairy ?? '',
+      gengar: zibColors.gengar ?? '',
+      message: zibColors.message ?? '',
+      textColorOnGradient: zibColors.textColorOnGradient ?? '',
+      backgroundCard: zibColors.backgroundCard ?? '',
+      ...(zibColors.messageMenuIcon !== undefined
+        ? { messageMenuIcon: zibColors.messageMenuIcon }
+        : {}),
+      statusbar: zibColors.statusbar ?? 'default',
+      gradientHorizontal: zibColors.gradientHorizontal ?? NO_GRADIENT,
+      gradientVertical: zibColors.gradientVertical ?? NO_GRADIENT,
+      statusBarColor: colorsOf(known.zibColors.statusBarColor, zibColors.statusBarColor),
+    },
+    commonColors: {
+      secondary: colorsOf(known.commonColors.secondary, commonColors.secondary),
+      secondaryIcon: colorsOf(known.commonColors.secondaryIcon, commonColors.secondaryIcon),
+      tertiary: colorsOf(known.commonColors.tertiary, commonColors.tertiary),
+      event: colorsOf(known.commonColors.event, commonColors.event),
+      alert: colorsOf(known.commonColors.alert, commonColors.alert),
+      social: colorsOf(known.commonColors.social, commonColors.social),
+    },
+    isRTL: file.isRTL === true,
+  };
+}

@@ -157,7 +157,11 @@ export const checkThirdPartiesTracking = createAsyncThunk<void, void, ConsentThu
     const entries = getState().backOfficeReducer.localConfigReducer.trackingConsent ?? [];
     const services = [TrackingNameThirdParties.CLEVERTAP, TrackingNameThirdParties.ADJUST]
       .map((trackingName) => entries.find((entry) => entry.trackingName === trackingName))
-      .filter((entry) => entry !== undefined);
+      // An entry without a consent reference has no record to follow.
+      .filter(
+        (entry): entry is { consentRef: string; trackingName: string } =>
+          entry?.consentRef !== undefined && entry.trackingName !== undefined,
+      );
     if (services.length === 0) throw new Error('No tracking consent is configured');
     const records = await Promise.all(
       services.map((entry) =>
@@ -184,7 +188,7 @@ export const findLastConsentVersionByConsentRef = createAsyncThunk<
   try {
     const answer = await api.findLastConsentVersion(
       consents?.rgpd3?.consentRef ?? '',
-      locale,
+      locale ?? '',
       ConsentVersionOutputStateEnum.Publish,
     );
     return answer.data;

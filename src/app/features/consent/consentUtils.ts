@@ -55,7 +55,9 @@ export function updateThirdPartiesWithConsents(
 ): void {
   for (const entry of trackingConsent) {
     const consent = consents.find((candidate) => candidate.consentRef === entry.consentRef);
-    if (consent) switchTracking(entry.trackingName, consent.hasConsent);
+    if (consent && entry.trackingName !== undefined) {
+      switchTracking(entry.trackingName, consent.hasConsent);
+    }
   }
 }
 

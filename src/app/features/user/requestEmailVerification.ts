@@ -33,7 +33,7 @@ export const requestEmailVerification = createAsyncThunk<void, void, { state: Ro
       auth0UserId: auth0UserInfo.sub,
       deeplink: emailVerificationLink(),
       auth0Email: auth0UserInfo.email,
-      locale: getState().backOfficeReducer.localConfigReducer.locale,
+      locale: getState().backOfficeReducer.localConfigReducer.locale ?? '',
     };
     const note = noteVerificationMail(context.userId);
     try {

@@ -137,9 +137,9 @@ describe('UserLocationScreen', () => {
     walkUserLocationCountries.mockResolvedValueOnce([france, emirates]);
     const { store } = mount();
     const { networkIssueTitle, networkIssueButton } = defaultTranslation.modal;
-    expect(await screen.findByText(networkIssueTitle)).toBeTruthy();
+    expect(await screen.findByText(networkIssueTitle!)).toBeTruthy();
     expect(store.getState().userLocationReducer.status).toBe(FetchStatus.Rejected);
-    fireEvent.press(screen.getByText(networkIssueButton));
+    fireEvent.press(screen.getByText(networkIssueButton!));
     expect(await screen.findByTestId('France')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { backOfficeAddress } from '@/app/core/configuration/readers/backOfficeAd
 import { fetchBackOffice } from '@/app/core/configuration/readers/fetchBackOffice';
 import { getColorsAndCountries } from '@/app/core/configuration/readers/getColorsAndCountries';
 import type { BetaConfig } from '@/app/core/configuration/types/betaConfig';
+import { checkCountryConfig } from '@/app/core/configuration/types/rootConfigFile';
 
 import type { UserLocationCountry } from './UserLocationCountry';
 
@@ -30,7 +31,11 @@ export async function walkUserLocationCountries(
   const zib = encodePathSegment(getUserLocationZib(betaConfig));
   const { countries } = await getColorsAndCountries(env, `/${zib}/rootConfig.json`);
   const offered: UserLocationCountry[] = [];
-  for (const [countryKey, country] of Object.entries(countries)) {
+  for (const [countryKey, offer] of Object.entries(countries)) {
+    // A malformed country cannot be loaded, so it is not offered.
+    const checked = checkCountryConfig(countryKey, offer);
+    if (!checked.ok) continue;
+    const country = checked.value;
     let entry: UserLocationCountry | undefined;
     for (const languageKey of Object.keys(country.locales)) {
       const folder = `/${zib}/${encodePathSegment(countryKey)}/${encodePathSegment(languageKey)}`;

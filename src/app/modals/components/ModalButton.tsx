@@ -5,7 +5,7 @@ import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 export type ModalButtonType = typeof ButtonActionType.INFO | typeof ButtonActionType.VALIDATION;
 
 type ModalButtonProps = {
-  label: string;
+  label: string | undefined;
   onPress: () => void;
   colors: AppTheme;
   /** "info" or "validation": surface-coloured text on that alert colour. */

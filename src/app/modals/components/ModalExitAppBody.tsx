@@ -6,9 +6,9 @@ import { ModalTextSize } from '@/app/modals/components/ModalTextSize';
 
 /** What the exit and the network-issue cards show. */
 export type ModalExitAppTexts = {
-  title: string;
-  message: string;
-  buttonTitle: string;
+  title: string | undefined;
+  message: string | undefined;
+  buttonTitle: string | undefined;
   colors: AppTheme;
 };
 

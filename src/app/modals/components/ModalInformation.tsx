@@ -9,9 +9,9 @@ import { ModalText } from '@/app/modals/components/ModalText';
 import { ModalTextSize } from '@/app/modals/components/ModalTextSize';
 
 export type InformationTexts = {
-  title: string;
-  message: string;
-  button: string;
+  title?: string;
+  message?: string;
+  button?: string;
   subMessage?: string;
 };
 

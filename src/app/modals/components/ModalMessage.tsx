@@ -7,7 +7,7 @@ import { StyledAvatarView, StyledViewModal } from '@/app/modals/components/modal
 import { ModalText } from '@/app/modals/components/ModalText';
 
 type ModalMessageProps = {
-  children: string;
+  children: string | undefined;
   onPressEventCloseModal: () => void;
   colors: AppTheme;
   translation: Translation;

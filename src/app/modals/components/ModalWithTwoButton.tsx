@@ -10,10 +10,10 @@ import {
 } from '@/app/modals/components/modalStyles';
 import { ModalText } from '@/app/modals/components/ModalText';
 
-export type TwoButtonLabels = { leftButton: string; rightButton: string };
+export type TwoButtonLabels = { leftButton?: string; rightButton?: string };
 
 type ModalWithTwoButtonProps = {
-  children: string;
+  children: string | undefined;
   onPressEventCloseModal: () => void;
   optionalOnPressEventCloseModal: () => void;
   colors: AppTheme;

@@ -232,7 +232,7 @@ describe('ModalCountryPassword', () => {
 
   it('shows the greeting, a masked field with its placeholder, and can unmask it', () => {
     renderAccessCode();
-    expect(screen.getByText(texts.countryPasswordMessage)).toBeOnTheScreen();
+    expect(screen.getByText(texts.countryPasswordMessage!)).toBeOnTheScreen();
     const input = screen.getByPlaceholderText('Code...');
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-input-icon'));

@@ -1,6 +1,9 @@
 import { backOfficeAddress } from '@/app/core/configuration/readers/backOfficeAddress';
 import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackOfficeFile';
-import { getColorsAndCountries } from '@/app/core/configuration/readers/getColorsAndCountries';
+import {
+  getColorsAndCountries,
+  readCountry,
+} from '@/app/core/configuration/readers/getColorsAndCountries';
 import { getEnvironmentFolder } from '@/app/core/configuration/readers/getEnvironmentFolder';
 import type { AppliedBackOfficeFiles } from '@/app/core/configuration/types/appliedBackOfficeFiles';
 import { checkCountryPasswordFile } from '@/app/core/configuration/types/countryPasswordFile';
@@ -14,7 +17,7 @@ import {
   type BackOfficeSlices,
   type LoadProgress,
 } from './backOfficeLoadTypes';
-import { getCountry } from './getCountry';
+import { getCountryCode } from './getCountry';
 import { getCountryLocale } from './getCountryLocale';
 import {
   checkColorsReducer,
@@ -47,8 +50,10 @@ export async function applyBackOfficeConfiguration(
 
   await loadStartupFonts();
   const folder = getEnvironmentFolder(env, slices.betaConfigReducer);
-  const { colors, countries, zibConfig } = await getColorsAndCountries(folder, currentZibPath);
-  const country = getCountry(countries, localePhone, zibConfig);
+  const root = await getColorsAndCountries(folder, currentZibPath);
+  const { colors, zibConfig } = root;
+  // Only the chosen country is checked: another country's malformed entry never blocks a start.
+  const country = readCountry(root, getCountryCode(root.countries, localePhone, zibConfig));
   const locale = getCountryLocale(country, localePhone, zibConfig);
 
   progress.colors = await checkColorsReducer(

@@ -219,8 +219,10 @@ describe('configuration load over real HTTP', () => {
     expect(loadFonts).toHaveBeenCalledTimes(1);
     expect(preloadPictures).toHaveBeenCalledTimes(1);
     expect(updateMyDisease).toHaveBeenCalledTimes(1);
-    // The migraine edition has no medical-card schema yet: the stale one is replaced by none.
-    expect(store.getState().profileReducer.medicalCard.myDisease).toEqual([]);
+    // The stale schema is replaced by the migraine edition's, titled from the stored texts.
+    const schema = store.getState().profileReducer.medicalCard.myDisease;
+    expect(schema[0]).toMatchObject({ key: 'score_hit6', title: 'Score HIT-6' });
+    expect(schema.map((entry) => entry.key)).not.toContain('old');
     expect(store.getState().backOfficeReducer).toEqual(before);
     expect(modals.addModalCountryPasswordToQueue).not.toHaveBeenCalled();
     expect(modals.addNetworkIssueModalToQueue).not.toHaveBeenCalled();

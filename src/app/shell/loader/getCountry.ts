@@ -1,5 +1,4 @@
 import type { ZibConfigFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
-import type { CountryConfig } from '@/app/core/configuration/types/rootConfigFile';
 import { Logger } from '@/app/core/logger/Logger';
 
 import { splitLocale } from './splitLocale';
@@ -10,23 +9,32 @@ const has = (record: object, key: string | undefined): key is string =>
 /**
  * The country of the load: the locale's country when offered, else the country of the
  * edition's default locale, else the first country offered. `countries` is never empty (the
- * root configuration's check refuses a file without a country).
+ * root configuration's check refuses a file without a country). Gives the country's code.
  */
-export function getCountry(
-  countries: Record<string, CountryConfig>,
+export function getCountryCode(
+  countries: Readonly<Record<string, unknown>>,
   locale: string,
   zibConfig: Pick<ZibConfigFileRef, 'default'>,
-): CountryConfig {
+): string {
   const { country } = splitLocale(locale);
-  if (has(countries, country)) return countries[country];
+  if (has(countries, country)) return country;
   if (zibConfig.default) {
     const fallback = splitLocale(zibConfig.default).country;
-    if (has(countries, fallback)) return countries[fallback];
+    if (has(countries, fallback)) return fallback;
     // The server's own default names a country it does not offer: go on with the first one.
     Logger.getInstance().captureLog(
       new Error(`getCountry: the default locale ${zibConfig.default} names no offered country`),
       'warning',
     );
   }
-  return countries[Object.keys(countries)[0]];
+  return Object.keys(countries)[0];
+}
+
+/** The offer of the country of the load (`getCountryCode`), as the file gives it. */
+export function getCountry<T>(
+  countries: Readonly<Record<string, T>>,
+  locale: string,
+  zibConfig: Pick<ZibConfigFileRef, 'default'>,
+): T {
+  return countries[getCountryCode(countries, locale, zibConfig)];
 }

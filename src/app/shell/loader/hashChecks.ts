@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/app/core/configuration/defaultTheme';
+import { themeFromColorsFile, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackOfficeFile';
 import type { StoredFileRef } from '@/app/core/configuration/types/appliedBackOfficeFiles';
@@ -9,7 +9,7 @@ import {
   checkFeatureFlagsFile,
   type FeatureFlagsFile,
 } from '@/app/core/configuration/types/featureFlagsFile';
-import type { CheckResult } from '@/app/core/configuration/types/fileSchema';
+import type { CheckResult, FileCheck } from '@/app/core/configuration/types/fileSchema';
 import {
   checkLocalConfigFile,
   type LocalConfigFile,
@@ -50,6 +50,12 @@ async function applyWhenChanged<T>(
   return file;
 }
 
+/** The colours file as the theme the kit draws with. */
+const checkColorsTheme: FileCheck<AppTheme> = (value) => {
+  const result = checkColorsFile(value);
+  return result.ok ? { ok: true, value: themeFromColorsFile(result.value) } : result;
+};
+
 /** The colours: downloaded and applied when changed; gives the colours in force after it. */
 export async function checkColorsReducer(
   stored: { descriptor: StoredFileRef | undefined; value: AppTheme },
@@ -60,7 +66,7 @@ export async function checkColorsReducer(
   const file = await applyWhenChanged(
     isFileChanged(stored.descriptor, next),
     url,
-    checkColorsFile,
+    checkColorsTheme,
     setColors,
   );
   return file ?? stored.value;

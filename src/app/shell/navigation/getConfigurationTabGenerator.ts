@@ -13,7 +13,7 @@ import { QuestionnaireStackNavigator } from './QuestionnaireStackNavigator';
 
 export type GeneratedTab = {
   selectedComponent: ComponentType;
-  tabBarLabel: string;
+  tabBarLabel: string | undefined;
   tabBarName: TabNameStack;
 };
 

@@ -1,4 +1,10 @@
 import { BackOfficeFailureKinds, backOfficeLoadError } from './BackOfficeLoadError';
+import {
+  jsonNestingDepth,
+  MAX_BACK_OFFICE_FILE_BYTES,
+  MAX_BACK_OFFICE_NESTING,
+  utf8Length,
+} from './jsonLimits';
 
 /** No cache on the way may answer with a stored copy of a configuration file. */
 export const NO_CACHE_HEADERS = { pragma: 'no-cache', 'cache-control': 'no-cache' } as const;
@@ -9,7 +15,9 @@ export const BACK_OFFICE_TIMEOUT_MS = 30_000;
 /**
  * The one way a back-office file is downloaded: a GET with the no-cache headers. Resolves with
  * the parsed JSON body; rejects with a `BackOfficeLoadError` when there is no answer (in time),
- * when the status is outside 200-299, or when the body is not JSON.
+ * when the status is outside 200-299, or when the body is not JSON. A body over
+ * `MAX_BACK_OFFICE_FILE_BYTES` (by its announced length, unread, or by its text) or nested deeper
+ * than `MAX_BACK_OFFICE_NESTING` is refused before it is parsed, as a file not of its type.
  */
 export async function fetchBackOffice(
   url: string,
@@ -31,9 +39,12 @@ export async function fetchBackOffice(
         { url, status: answer.status },
       );
     }
+    if (Number(answer.headers.get('content-length')) > MAX_BACK_OFFICE_FILE_BYTES) {
+      throw tooLarge(url);
+    }
     body = await answer.text();
   } catch (error) {
-    if ((error as { kind?: unknown }).kind === BackOfficeFailureKinds.status) throw error;
+    if (isKnownRefusal(error)) throw error;
     throw backOfficeLoadError(
       BackOfficeFailureKinds.network,
       abort.signal.aborted
@@ -44,6 +55,19 @@ export async function fetchBackOffice(
   } finally {
     clearTimeout(timer);
   }
+  if (
+    body.length > MAX_BACK_OFFICE_FILE_BYTES / 4 &&
+    utf8Length(body) > MAX_BACK_OFFICE_FILE_BYTES
+  ) {
+    throw tooLarge(url);
+  }
+  if (jsonNestingDepth(body, MAX_BACK_OFFICE_NESTING) > MAX_BACK_OFFICE_NESTING) {
+    throw backOfficeLoadError(
+      BackOfficeFailureKinds.wrongType,
+      `The file at ${url} nests deeper than ${MAX_BACK_OFFICE_NESTING} levels`,
+      { url },
+    );
+  }
   try {
     return JSON.parse(body) as unknown;
   } catch (error) {
@@ -53,3 +77,16 @@ export async function fetchBackOffice(
     });
   }
 }
+
+function tooLarge(url: string) {
+  return backOfficeLoadError(
+    BackOfficeFailureKinds.wrongType,
+    `The file at ${url} is larger than ${MAX_BACK_OFFICE_FILE_BYTES} bytes`,
+    { url },
+  );
+}
+
+const isKnownRefusal = (error: unknown) => {
+  const kind = (error as { kind?: unknown }).kind;
+  return kind === BackOfficeFailureKinds.status || kind === BackOfficeFailureKinds.wrongType;
+};

@@ -5,7 +5,7 @@ export type StoredFileRef = { path?: string; hash?: string };
 export type AppliedBackOfficeFiles = {
   colors: StoredFileRef;
   country: {
-    locale: { config: StoredFileRef; translation: StoredFileRef; isDefault: boolean };
+    locale: { config: StoredFileRef; translation: StoredFileRef; isDefault?: boolean };
     /** Absent when the applied country asks for no access code. */
     password?: StoredFileRef;
     endpoints: StoredFileRef;

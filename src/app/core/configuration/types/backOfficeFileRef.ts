@@ -1,26 +1,6 @@
-import { bool, leaf, object, optional, refine, text, type Schema } from './fileSchema';
+import * as v from 'valibot';
 
-/** Names one back-office file: its path below the environment folder and its content hash. */
-export type BackOfficeFileRef = {
-  /** Begins with "/". */
-  path: string;
-  /** Opaque identity of the content; the file is downloaded again only when it changes. */
-  hash?: string;
-};
-
-/** The descriptor of the edition-type configuration, with the edition's default locale. */
-export type ZibConfigFileRef = BackOfficeFileRef & {
-  /** Language and country joined by "_", as in "fr_FR". */
-  default?: string;
-};
-
-/** The two files of one language of a country. */
-export type LocaleConfigRef = {
-  config: BackOfficeFileRef;
-  translation: BackOfficeFileRef;
-  /** The country's default language. */
-  isDefault: boolean;
-};
+import { bool, leaf, refine, text, object } from './fileSchema';
 
 /**
  * A path is appended to the server's base address and environment folder, so it must stay
@@ -34,21 +14,32 @@ export function backOfficePathProblem(path: string): string | undefined {
   return undefined;
 }
 
-export const backOfficePath: Schema<string> = refine(text, backOfficePathProblem);
+export const backOfficePath = refine(text, backOfficePathProblem);
 
-export const backOfficeFileRefSchema = object<BackOfficeFileRef>({
+const fileRefEntries = {
+  /** Begins with "/". */
   path: backOfficePath,
-  hash: optional(text),
-});
+  /** Opaque identity of the content; the file is downloaded again only when it changes. */
+  hash: v.optional(text),
+};
 
-export const zibConfigFileRefSchema = object<ZibConfigFileRef>({
-  path: backOfficePath,
-  hash: optional(text),
-  default: optional(text),
-});
+/** Names one back-office file: its path below the environment folder and its content hash. */
+export const backOfficeFileRefSchema = object(fileRefEntries);
+export type BackOfficeFileRef = v.InferOutput<typeof backOfficeFileRefSchema>;
 
-export const localeConfigRefSchema = object<LocaleConfigRef>({
+/** The descriptor of the edition-type configuration, with the edition's default locale. */
+export const zibConfigFileRefSchema = object({
+  ...fileRefEntries,
+  /** Language and country joined by "_", as in "fr_FR". */
+  default: v.optional(text),
+});
+export type ZibConfigFileRef = v.InferOutput<typeof zibConfigFileRefSchema>;
+
+/** The two files of one language of a country. */
+export const localeConfigRefSchema = object({
   config: backOfficeFileRefSchema,
   translation: backOfficeFileRefSchema,
+  /** The country's default language. */
   isDefault: leaf(bool),
 });
+export type LocaleConfigRef = v.InferOutput<typeof localeConfigRefSchema>;

@@ -1,15 +1,26 @@
+import { defaultTheme, themeFromColorsFile } from '@/app/core/configuration/defaultTheme';
+import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
 import { useLocalBackend } from '@/test/localBackendSession';
 
-import { checkApplicationListFile } from './applicationListFile';
+import { checkApplicationListFile, findApplication } from './applicationListFile';
 import { checkColorsFile } from './colorsFile';
 import { checkCountryPasswordFile } from './countryPasswordFile';
 import { checkEndpointsFile } from './endpointsFile';
 import { checkFeatureFlagsFile } from './featureFlagsFile';
 import type { CheckResult } from './fileSchema';
 import { checkLocalConfigFile } from './localConfigFile';
-import { checkRootConfigFile, type RootConfigFile } from './rootConfigFile';
+import {
+  checkCountryConfig,
+  checkRootConfigFile,
+  type CountryConfig,
+  type RootConfigFile,
+} from './rootConfigFile';
 import { checkTranslationFile } from './translationFile';
 import { checkZibConfigFile } from './zibConfigFile';
+
+jest.mock('@/app/core/configuration/buildSettings', () => ({
+  buildSettings: { backOfficeUrl: '', edition: 'migraine', env: 'main' },
+}));
 
 /** Follows every file the local back office names and checks it against its file type. */
 describe('back-office fixtures', () => {
@@ -30,15 +41,20 @@ describe('back-office fixtures', () => {
       'applicationList.json',
       checkApplicationListFile(await download(folder, '/applicationList.json')),
     );
-    const roots: RootConfigFile[] = [];
-    for (const entry of list.applicationList) {
+    const roots: (RootConfigFile & { countries: Record<string, CountryConfig> })[] = [];
+    for (const raw of list.applicationList) {
+      const name = (raw as { name: string }).name;
+      const entry = expectValid(name, findApplication(list.applicationList, name)!);
       const root = expectValid(entry.path, checkRootConfigFile(await download(folder, entry.path)));
+      const countries: Record<string, CountryConfig> = {};
       expectValid(root.colors.path, checkColorsFile(await download(folder, root.colors.path)));
       expectValid(
         root.zibConfig.path,
         checkZibConfigFile(await download(folder, root.zibConfig.path)),
       );
-      for (const country of Object.values(root.countries)) {
+      for (const [code, offer] of Object.entries(root.countries)) {
+        const country = expectValid(code, checkCountryConfig(code, offer));
+        countries[code] = country;
         const files: (readonly [string, (value: unknown) => CheckResult<unknown>])[] = [
           [country.endpoints.path, checkEndpointsFile],
           [country.featureFlags.path, checkFeatureFlagsFile],
@@ -50,7 +66,7 @@ describe('back-office fixtures', () => {
         ];
         for (const [path, check] of files) expectValid(path, check(await download(folder, path)));
       }
-      roots.push(root);
+      roots.push({ ...root, countries });
     }
     return roots;
   }
@@ -78,25 +94,41 @@ describe('back-office fixtures', () => {
 
 describe('file checks', () => {
   it.each([
-    ['a list instead of an object', checkColorsFile, [], '(file): expected an object'],
+    [
+      'a list instead of an object',
+      checkColorsFile,
+      [],
+      '(file): expected an object, found a list',
+    ],
     [
       'a colour that is a number',
       checkColorsFile,
       { zibColors: { primary: 1 } },
       'zibColors.primary: expected a text',
     ],
-    ['a missing text group', checkTranslationFile, {}, 'modal: missing'],
     [
-      'a path that climbs out of the folder',
-      checkApplicationListFile,
-      { applicationList: [{ name: 'x', path: '/../../etc.json' }] },
-      'applicationList[0].path: the path must stay inside',
+      'a text group that is a text',
+      checkTranslationFile,
+      { modal: 'x' },
+      'modal: expected an object',
+    ],
+    [
+      'a text that is a number',
+      checkTranslationFile,
+      { modal: { networkIssueTitle: 3 } },
+      'modal.networkIssueTitle: expected a text',
     ],
     [
       'a root configuration without countries',
       checkRootConfigFile,
       { colors: { path: '/c.json' }, zibConfig: { path: '/z.json' }, countries: {} },
-      '(file): offers no country',
+      'countries: offers no country',
+    ],
+    [
+      'a file path that climbs out of the folder',
+      checkRootConfigFile,
+      { colors: { path: '/../../etc.json' }, zibConfig: { path: '/z.json' }, countries: { FR: 1 } },
+      'colors.path: the path must stay inside',
     ],
     [
       'an access-code file without a code',
@@ -128,7 +160,137 @@ describe('file checks', () => {
     },
   );
 
-  it('accepts a file that leaves texts and flags out, and ignores keys it does not know', () => {
-    expect(checkFeatureFlagsFile({ mood: true, somethingNew: 1 }).ok).toBe(true);
+  it('accepts a file that leaves flags out, and keeps only the keys its type names', () => {
+    const flags = checkFeatureFlagsFile({ mood: true, somethingNew: 1 });
+    expect(flags).toEqual({ ok: true, value: { mood: true } });
+    const endpoints = checkEndpointsFile({
+      url: { socket: 'https://api.example/api', extra: 'x' },
+      route_variz: {},
+      options: { auth0: { client_id: 'id', client_secret: 'never kept' } },
+    });
+    expect(endpoints.ok && endpoints.value).toEqual({
+      url: { socket: 'https://api.example/api' },
+      route_variz: {},
+      options: { auth0: { client_id: 'id' } },
+    });
+  });
+
+  it('keeps no inherited name that a file brings as a key', () => {
+    const parsed = JSON.parse(
+      '{"modules": {"__proto__": {"polluted": true}, "constructor": true, "CarT": true}}',
+    );
+    const result = checkLocalConfigFile({
+      ...parsed,
+      menu: {},
+      tabBar: {},
+      consents: {},
+      consentPageRefsV2: [],
+      trackingConsent: [],
+    });
+    expect(result.ok && result.value.modules).toEqual({ CarT: true });
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  it('checks only the application list entry of this edition', () => {
+    const list = checkApplicationListFile({
+      applicationList: [
+        { name: 'asthma', path: 42 },
+        'not even an entry',
+        { name: 'migraine', path: '/migraine/rootConfig.json', owner: 'dropped' },
+        { name: 'lupus', path: '/../../etc.json' },
+      ],
+    });
+    expect(list.ok).toBe(true);
+    const entries = list.ok ? list.value.applicationList : [];
+    expect(findApplication(entries, 'migraine')).toEqual({
+      ok: true,
+      value: { name: 'migraine', path: '/migraine/rootConfig.json' },
+    });
+    expect(findApplication(entries, 'unknown')).toBeUndefined();
+    expect(findApplication(entries, 'asthma')).toEqual({
+      ok: false,
+      problems: ['applicationList[0].path: expected a text, found 42'],
+    });
+    expect(findApplication(entries, 'lupus')).toMatchObject({ ok: false });
+  });
+
+  it('checks only the country it is asked for', () => {
+    const root = checkRootConfigFile({
+      colors: { path: '/c.json' },
+      zibConfig: { path: '/z.json' },
+      countries: {
+        FR: {
+          locales: { fr: { config: { path: '/f/c.json' }, translation: { path: '/f/t.json' } } },
+          endpoints: { path: '/e.json' },
+          featureFlags: { path: '/ff.json' },
+        },
+        AE: { locales: {}, featureFlags: 'x' },
+      },
+    });
+    expect(root.ok).toBe(true);
+    const countries = root.ok ? root.value.countries : {};
+    expect(checkCountryConfig('FR', countries.FR).ok).toBe(true);
+    const ae = checkCountryConfig('AE', countries.AE);
+    expect(ae.ok ? [] : ae.problems).toEqual([
+      'countries.AE.locales: offers no language',
+      'countries.AE.endpoints: missing',
+      'countries.AE.featureFlags: expected an object, found "x"',
+    ]);
+    expect(checkCountryConfig('IT', undefined)).toMatchObject({ ok: false });
+  });
+
+  it('accepts a translation file short of groups and texts, with one warning naming them', () => {
+    const file = JSON.parse(JSON.stringify(defaultTranslation));
+    delete file.modal.networkIssueTitle;
+    delete file.homeScreen;
+    const result = checkTranslationFile(file);
+    expect(result.ok).toBe(true);
+    if (!result.ok) return;
+    // A missing text stays absent; a missing group reads as an empty one, sub-groups included.
+    expect(result.value.modal).not.toHaveProperty('networkIssueTitle');
+    expect(result.value.modal.networkIssueMessage).toBe(
+      defaultTranslation.modal.networkIssueMessage,
+    );
+    expect(result.value.homeScreen).toEqual({ moodEmoji: {} });
+    expect(result.warnings).toEqual([
+      'the translation file lacks modal.networkIssueTitle, homeScreen',
+    ]);
+    expect(checkTranslationFile(defaultTranslation)).toEqual({
+      ok: true,
+      value: defaultTranslation,
+    });
+  });
+});
+
+describe('the theme of a colours file', () => {
+  it('leaves a colour the file lacks without a colour, never the default one', () => {
+    const theme = themeFromColorsFile({
+      zibColors: { primary: '#123456', statusBarColor: {} },
+      commonColors: {
+        secondary: {},
+        secondaryIcon: {},
+        tertiary: { surface: '#FFF' },
+        event: {},
+        alert: {},
+        social: {},
+      },
+    });
+    expect(theme.zibColors).toEqual({
+      primary: '#123456',
+      clefairy: '',
+      gengar: '',
+      message: '',
+      textColorOnGradient: '',
+      backgroundCard: '',
+      statusbar: 'default',
+      gradientHorizontal: ['transparent', 'transparent'],
+      gradientVertical: ['transparent', 'transparent'],
+      statusBarColor: { activeColor: '', questionnaireWebView: '' },
+    });
+    expect(theme.commonColors.tertiary).toEqual({ surface: '#FFF', darkGrey: '', lightGrey: '' });
+    expect(Object.keys(theme.commonColors.secondary)).toEqual(
+      Object.keys(defaultTheme.commonColors.secondary),
+    );
+    expect(theme.isRTL).toBe(false);
   });
 });

@@ -1,78 +1,10 @@
-import { checkWith, object, optional, text, type CheckResult, type Schema } from './fileSchema';
+import * as v from 'valibot';
 
-/** Paths of the back end's REST routes, each appended to `url.socket`. */
-export type RouteVariz = {
-  get_users?: string;
-  get_reminder?: string;
-  post_reminder?: string;
-  post_reminder_crisis?: string;
-  post_reminder_symptoms?: string;
-  remove_crisis?: string;
-  remove_symptom?: string;
-  remove_appointment?: string;
-  remove_reminder?: string;
-  get_user_subscription?: string;
-  get_zib_subscription?: string;
-  update_subscription?: string;
-  get_stop_zib?: string;
-  update_stop_zib?: string;
-  get_user_profile?: string;
-  update_user_profile?: string;
-  get_questionnaire_records?: string;
-  get_questionnaires?: string;
-  get_next_question?: string;
-  post_questionnaires_records?: string;
-  post_newsletter?: string;
-  get_medzib_form?: string;
-  post_medzib_form?: string;
-  get_external_modules?: string;
-  upsert_cart_tag?: string;
-  update_cart_tag?: string;
-  get_is_cart?: string;
-  create_reminder?: string;
-  /** `route` is the users path; the other three are segments placed after it. */
-  user?: { zib?: string; userId?: string; route?: string; emailVerification?: string };
-  get_all_questionnaires?: string;
-  get_questionnaires_records?: string;
-};
+import { checkWith, text, type CheckResult, object } from './fileSchema';
 
-export type EndpointUrls = {
-  /** Base address of the REST routes of `route_variz`. */
-  socket?: string;
-  /** Base address of the typed back-end client. */
-  zibBff?: string;
-  prismic?: string;
-  /** Address of the chat socket server. */
-  appWebSocket?: string;
-  surveyJs?: { base?: string; questionnaireRecord?: string };
-  auth0?: string;
-  api?: string;
-  api_dev?: string;
-};
+const t = v.optional(text);
 
-/**
- * The endpoints of a country, as the slice holds them (every field may be absent until the
- * first download). The file's `options.auth0.client_secret` is never kept: the app does not
- * use it and the slice is saved on the phone.
- */
-export type EndpointsConfig = {
-  env?: string;
-  url?: EndpointUrls;
-  route?: {
-    get_menu?: string;
-    get_hist?: string;
-    get_hist_by_timestamp?: string;
-    send_message?: string;
-  };
-  options?: { auth0?: { client_id?: string; audience?: string; grant_type?: string } };
-  route_variz?: RouteVariz;
-};
-
-/** A downloaded endpoints file must at least carry the addresses and the route table. */
-export type EndpointsFile = EndpointsConfig & { url: EndpointUrls; route_variz: RouteVariz };
-
-const t = optional(text);
-const routeVarizKeys: (keyof RouteVariz)[] = [
+const routeVarizKeys = [
   'get_users',
   'get_reminder',
   'post_reminder',
@@ -103,59 +35,61 @@ const routeVarizKeys: (keyof RouteVariz)[] = [
   'create_reminder',
   'get_all_questionnaires',
   'get_questionnaires_records',
-];
+] as const;
 
-const routeVarizSchema = object<RouteVariz>({
+/** Paths of the back end's REST routes, each appended to `url.socket`. */
+const routeVarizSchema = object({
   ...(Object.fromEntries(routeVarizKeys.map((key) => [key, t])) as {
-    [K in Exclude<keyof RouteVariz, 'user'>]-?: Schema<string | undefined>;
+    [K in (typeof routeVarizKeys)[number]]: typeof t;
   }),
-  user: optional(
-    object<NonNullable<RouteVariz['user']>>({ zib: t, userId: t, route: t, emailVerification: t }),
-  ),
+  /** `route` is the users path; the other three are segments placed after it. */
+  user: v.optional(object({ zib: t, userId: t, route: t, emailVerification: t })),
 });
+export type RouteVariz = v.InferOutput<typeof routeVarizSchema>;
 
-const urlsSchema = object<EndpointUrls>({
+const urlsSchema = object({
+  /** Base address of the REST routes of `route_variz`. */
   socket: t,
+  /** Base address of the typed back-end client. */
   zibBff: t,
   prismic: t,
+  /** Address of the chat socket server. */
   appWebSocket: t,
-  surveyJs: optional(
-    object<NonNullable<EndpointUrls['surveyJs']>>({ base: t, questionnaireRecord: t }),
-  ),
+  surveyJs: v.optional(object({ base: t, questionnaireRecord: t })),
   auth0: t,
   api: t,
   api_dev: t,
 });
+export type EndpointUrls = v.InferOutput<typeof urlsSchema>;
 
-export const endpointsFileSchema = object<EndpointsFile>({
+/**
+ * A country's endpoints file: it must at least carry the addresses and the route table. Only
+ * the keys named here are kept: the file's `options.auth0.client_secret` never reaches the
+ * slice, which is saved on the phone and which the app does not need it for.
+ */
+export const endpointsFileSchema = object({
   env: t,
   url: urlsSchema,
-  route: optional(
-    object<NonNullable<EndpointsConfig['route']>>({
-      get_menu: t,
-      get_hist: t,
-      get_hist_by_timestamp: t,
-      send_message: t,
-    }),
+  route: v.optional(
+    object({ get_menu: t, get_hist: t, get_hist_by_timestamp: t, send_message: t }),
   ),
-  options: optional(
-    object<NonNullable<EndpointsConfig['options']>>({
-      auth0: optional(
-        object<NonNullable<NonNullable<EndpointsConfig['options']>['auth0']>>({
-          client_id: t,
-          audience: t,
-          grant_type: t,
-        }),
-      ),
-    }),
+  options: v.optional(
+    object({ auth0: v.optional(object({ client_id: t, audience: t, grant_type: t })) }),
   ),
   route_variz: routeVarizSchema,
 });
+export type EndpointsFile = v.InferOutput<typeof endpointsFileSchema>;
+
+/** The endpoints as the slice holds them: every field may be absent until the first download. */
+export type EndpointsConfig = Partial<EndpointsFile>;
 
 export const checkEndpointsFile = (value: unknown): CheckResult<EndpointsFile> =>
   checkWith(endpointsFileSchema, value);
 
-/** The endpoints as the slice keeps them: the file without the client secret it may carry. */
+/**
+ * The endpoints as the slice keeps them: without a client secret that an older saved state or
+ * an unchecked caller may still carry.
+ */
 export function withoutClientSecret(file: EndpointsConfig): EndpointsConfig {
   const auth0 = file.options?.auth0 as Record<string, unknown> | undefined;
   if (!auth0 || !('client_secret' in auth0)) return file;

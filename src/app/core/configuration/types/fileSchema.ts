@@ -1,141 +1,96 @@
+import * as v from 'valibot';
+
 /**
- * A small runtime schema for the back-office files. Each file's TypeScript type is written by
- * hand; `object<T>()` makes the compiler check that the schema covers every key of that type,
- * so the check and the type cannot drift apart.
+ * Pieces shared by the back-office file schemas (on valibot). Each file has one schema and its
+ * TypeScript type is inferred from it, so whatever a file may leave out is typed as optional.
  *
- * Rules shared by every file: keys the app does not read are ignored; a key that is present
- * must have the right type; a key may be absent only where its schema says so.
+ * Rules shared by every file: only what the app reads is checked and kept (keys the schema does
+ * not name are dropped); a part that is present must have the right type; a part may be absent
+ * only where its schema says so.
  */
-export type Schema<T> = {
-  /** Adds one line per problem found, prefixed with the path of the offending value. */
-  readonly validate: (value: unknown, path: string, problems: string[]) => void;
-  /** The key may be missing from its parent object. */
-  readonly mayBeAbsent?: boolean;
-  /** Only carries the type; never set. */
-  readonly __type?: T;
-};
 
-export type CheckResult<T> = { ok: true; value: T } | { ok: false; problems: string[] };
-
-const describe = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
-
-const primitive = <T>(name: string, test: (value: unknown) => boolean): Schema<T> => ({
-  validate: (value, path, problems) => {
-    if (!test(value)) problems.push(`${path}: expected ${name}, found ${describe(value)}`);
-  },
-});
-
-export const text = primitive<string>('a text', (value) => typeof value === 'string');
-export const bool = primitive<boolean>('a boolean', (value) => typeof value === 'boolean');
-export const num = primitive<number>(
-  'a number',
-  (value) => typeof value === 'number' && Number.isFinite(value),
-);
-
-/** The key may be missing, or hold `undefined`. */
-export const optional = <T>(schema: Schema<T>): Schema<T | undefined> => ({
-  mayBeAbsent: true,
-  validate: (value, path, problems) => {
-    if (value !== undefined) schema.validate(value, path, problems);
-  },
-});
-
-/**
- * A leaf that a downloaded file may leave out: the slice is replaced whole, so the key then
- * reads as absent (readers draw nothing) rather than falling back to a default.
- */
-export const leaf = <T>(schema: Schema<T>): Schema<T> => ({
-  mayBeAbsent: true,
-  validate: (value, path, problems) => {
-    if (value !== undefined) schema.validate(value, path, problems);
-  },
-});
-
-export const nullable = <T>(schema: Schema<T>): Schema<T | null> => ({
-  validate: (value, path, problems) => {
-    if (value !== null) schema.validate(value, path, problems);
-  },
-});
-
-export const list = <T>(item: Schema<T>): Schema<T[]> => ({
-  validate: (value, path, problems) => {
-    if (!Array.isArray(value)) {
-      problems.push(`${path}: expected a list, found ${describe(value)}`);
-      return;
+export type CheckResult<T> =
+  | {
+      ok: true;
+      value: T;
+      /** Gaps the file may have but that are worth a line in the logs. */
+      warnings?: string[];
     }
-    value.forEach((entry, index) => item.validate(entry, `${path}[${index}]`, problems));
-  },
-});
+  | { ok: false; problems: string[] };
 
-/** A list of exactly two values (a gradient). */
-export const pair = <T>(item: Schema<T>): Schema<[T, T]> => ({
-  validate: (value, path, problems) => {
-    if (!Array.isArray(value) || value.length !== 2) {
-      problems.push(`${path}: expected a list of two, found ${describe(value)}`);
-      return;
-    }
-    value.forEach((entry, index) => item.validate(entry, `${path}[${index}]`, problems));
-  },
-});
+/** What a file check hands to the loader: the kept value, or the problems found. */
+export type FileCheck<T> = (value: unknown) => CheckResult<T>;
+
+export const text = v.string();
+export const bool = v.boolean();
+export const num = v.pipe(v.number(), v.finite());
+
+/** A value the file may leave out: it then reads as absent (nothing falls back to a default). */
+export const leaf = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** An object with known keys; keys beyond the shape are allowed and ignored. */
-export const object = <T>(shape: { [K in keyof T]-?: Schema<T[K]> }): Schema<T> => ({
-  validate: (value, path, problems) => {
-    if (!isPlainObject(value)) {
-      problems.push(`${path || '(file)'}: expected an object, found ${describe(value)}`);
-      return;
-    }
-    for (const key of Object.keys(shape) as (keyof T & string)[]) {
-      const schema = shape[key];
-      const childPath = path ? `${path}.${key}` : key;
-      if (!(key in value) || value[key] === undefined) {
-        if (!schema.mayBeAbsent) problems.push(`${childPath}: missing`);
-        continue;
-      }
-      schema.validate(value[key], childPath, problems);
-    }
-  },
-});
+// The library takes a list for an object; a file's object must not be a list.
+export const notAList = v.custom<Record<string, unknown>>(isPlainObject, 'expected an object');
+
+/** An object with known keys; keys it does not name are dropped. */
+export const object = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(notAList, v.object(entries));
 
 /** An object whose keys are data (country codes, language codes, entry names). */
-export const dictionary = <T>(item: Schema<T>): Schema<Record<string, T>> => ({
-  validate: (value, path, problems) => {
-    if (!isPlainObject(value)) {
-      problems.push(`${path}: expected an object, found ${describe(value)}`);
-      return;
-    }
-    for (const [key, entry] of Object.entries(value))
-      item.validate(entry, `${path}.${key}`, problems);
-  },
-});
+export const dictionary = <S extends v.GenericSchema>(item: S) =>
+  v.pipe(notAList, v.record(v.string(), item));
 
-/** Same as `object`, but the whole record may be absent from its parent. */
-export const optionalObject = <T>(shape: { [K in keyof T]-?: Schema<T[K]> }): Schema<
-  T | undefined
-> => optional(object<T>(shape));
+/** Adds a rule on the value as a whole, once its shape is known to be right. */
+export const refine = <S extends v.GenericSchema>(
+  schema: S,
+  rule: (value: v.InferOutput<S>) => string | undefined,
+) =>
+  v.pipe(
+    schema,
+    v.rawCheck(({ dataset, addIssue }) => {
+      if (!dataset.typed) return;
+      const problem = rule(dataset.value as v.InferOutput<S>);
+      if (problem) addIssue({ message: problem });
+    }),
+  );
 
-/** Adds a rule that looks at the value as a whole once its shape is known to be right. */
-export const refine = <T>(
-  schema: Schema<T>,
-  rule: (value: T) => string | undefined,
-): Schema<T> => ({
-  mayBeAbsent: schema.mayBeAbsent,
-  validate: (value, path, problems) => {
-    const before = problems.length;
-    schema.validate(value, path, problems);
-    if (problems.length > before || value === undefined) return;
-    const problem = rule(value as T);
-    if (problem) problems.push(`${path || '(file)'}: ${problem}`);
-  },
-});
+const EXPECTED_NAMES: Record<string, string> = {
+  string: 'a text',
+  boolean: 'a boolean',
+  number: 'a number',
+  Object: 'an object',
+  Array: 'a list',
+};
+
+const nameOf = (expected: string | null) =>
+  expected === null
+    ? 'another value'
+    : expected
+        .split(' | ')
+        .map((name) => EXPECTED_NAMES[name] ?? name)
+        .join(' or ');
+
+const foundOf = (received: string) =>
+  received === 'Array' ? 'a list' : received === 'Object' ? 'an object' : received;
+
+/** One line per problem: the path of the offending value, then what was wrong with it. */
+export function describeIssue(issue: v.BaseIssue<unknown>): string {
+  const path = v.getDotPath(issue) ?? '(file)';
+  if (issue.kind === 'validation') return `${path}: ${issue.message}`;
+  if (issue.type === 'custom') return `${path}: ${issue.message}, found ${foundOf(issue.received)}`;
+  if (issue.expected?.startsWith('"') && issue.received === 'undefined') return `${path}: missing`;
+  return `${path}: expected ${nameOf(issue.expected)}, found ${foundOf(issue.received)}`;
+}
 
 /** Runs a file's schema; the loader stores the value only when `ok` is true. */
-export function checkWith<T>(schema: Schema<T>, value: unknown): CheckResult<T> {
-  const problems: string[] = [];
-  schema.validate(value, '', problems);
-  return problems.length === 0 ? { ok: true, value: value as T } : { ok: false, problems };
+export function checkWith<S extends v.GenericSchema>(
+  schema: S,
+  value: unknown,
+): CheckResult<v.InferOutput<S>> {
+  const result = v.safeParse(schema, value);
+  return result.success
+    ? { ok: true, value: result.output }
+    : { ok: false, problems: result.issues.map(describeIssue) };
 }

@@ -1,15 +1,14 @@
+import * as v from 'valibot';
+
 import {
   bool,
   checkWith,
   dictionary,
   leaf,
-  list,
-  nullable,
   num,
-  object,
-  optional,
   text,
   type CheckResult,
+  object,
 } from './fileSchema';
 
 /** What a home-menu card opens. */
@@ -34,105 +33,73 @@ export const TabNames = {
 } as const;
 export type TabName = (typeof TabNames)[keyof typeof TabNames];
 
-export type MenuEntry = {
-  displayInApp: boolean;
-  /** One of `MenuCardKeys`; a card whose key the app does not know is not shown. */
-  key: string | null;
-  /** Attribution event token sent on press. */
-  adjustEvent: string;
-  /** Order of the cards, ascending. */
-  index: number;
-  /** Card colour; empty for the menu entry's own secondary colour. */
-  color: string;
-};
-
-export type TabBarEntry = {
-  displayInApp: boolean;
-  /** Attribution event token sent when the tab is pressed; none when empty. */
-  adjustEvent: string;
-};
-
-export type ConsentEntry = {
-  active: boolean;
-  consentRef: string;
-  title: string;
-  i_accept: string;
-  i_decline: string;
-  adjustEvent: string;
-};
-
-export type TrackingConsentEntry = {
-  consentRef: string;
-  /** "Clevertap" (product analytics) or "Adjust" (attribution). */
-  trackingName: string;
-};
-
-/** `config.json` of one country and language (and the locale configuration slice). */
-export type LocalConfigFile = {
-  locale: string;
-  prismicLocale?: string;
-  /** One of "fr", "fr-ca", "en", "en-ca", "it", "de", "es", "pt", "ar". */
-  momentLocale?: string;
-  googleLocale?: string;
-  isEmailVerificationMandatory: boolean;
-  /** Module name to "may be activated"; the scanner reads `CarT` and `MedZib`. */
-  modules: Record<string, boolean>;
-  menu: Record<string, MenuEntry>;
-  tabBar: Partial<Record<TabName, TabBarEntry>>;
-  prismicZibName?: string;
-  /** The edition's database name: chat messages, back-end paths, the image set. */
-  bddZibName?: string;
-  zibId?: string;
-  bddZibRef?: string;
-  default: boolean;
-  isRTL: boolean;
-  consents: Record<string, ConsentEntry>;
-  consentPageRefsV2: string[];
-  trackingConsent: TrackingConsentEntry[];
-  /** A language whose file says false is not offered by the country and language choice. */
-  isAvailable?: boolean;
-};
-
 const t = leaf(text);
 const flag = leaf(bool);
 
-export const localConfigFileSchema = object<LocalConfigFile>({
+const menuEntrySchema = object({
+  displayInApp: flag,
+  /** One of `MenuCardKeys`; a card whose key the app does not know is not shown. */
+  key: leaf(v.nullable(text)),
+  /** Attribution event token sent on press. */
+  adjustEvent: t,
+  /** Order of the cards, ascending. */
+  index: leaf(num),
+  /** Card colour; empty for the menu entry's own secondary colour. */
+  color: t,
+});
+export type MenuEntry = v.InferOutput<typeof menuEntrySchema>;
+
+const tabBarEntrySchema = object({
+  displayInApp: flag,
+  /** Attribution event token sent when the tab is pressed; none when empty. */
+  adjustEvent: t,
+});
+export type TabBarEntry = v.InferOutput<typeof tabBarEntrySchema>;
+
+const consentEntrySchema = object({
+  active: flag,
+  consentRef: t,
+  title: t,
+  i_accept: t,
+  i_decline: t,
+  adjustEvent: t,
+});
+export type ConsentEntry = v.InferOutput<typeof consentEntrySchema>;
+
+const trackingConsentEntrySchema = object({
+  consentRef: t,
+  /** "Clevertap" (product analytics) or "Adjust" (attribution). */
+  trackingName: t,
+});
+export type TrackingConsentEntry = v.InferOutput<typeof trackingConsentEntrySchema>;
+
+/** `config.json` of one country and language (and the locale configuration slice). */
+export const localConfigFileSchema = object({
   locale: t,
-  prismicLocale: optional(text),
-  momentLocale: optional(text),
-  googleLocale: optional(text),
+  prismicLocale: v.optional(text),
+  /** One of "fr", "fr-ca", "en", "en-ca", "it", "de", "es", "pt", "ar". */
+  momentLocale: v.optional(text),
+  googleLocale: v.optional(text),
   isEmailVerificationMandatory: flag,
+  /** Module name to "may be activated"; the scanner reads `CarT` and `MedZib`. */
   modules: dictionary(bool),
-  menu: dictionary(
-    object<MenuEntry>({
-      displayInApp: flag,
-      key: leaf(nullable(text)),
-      adjustEvent: t,
-      index: leaf(num),
-      color: t,
-    }),
-  ),
-  tabBar: dictionary(object<TabBarEntry>({ displayInApp: flag, adjustEvent: t })),
-  prismicZibName: optional(text),
-  bddZibName: optional(text),
-  zibId: optional(text),
-  bddZibRef: optional(text),
+  menu: dictionary(menuEntrySchema),
+  /** Tab key to its entry, in the tab bar's order; a key that names no tab is logged there. */
+  tabBar: dictionary(tabBarEntrySchema),
+  prismicZibName: v.optional(text),
+  /** The edition's database name: chat messages, back-end paths, the image set. */
+  bddZibName: v.optional(text),
+  zibId: v.optional(text),
+  bddZibRef: v.optional(text),
   default: flag,
   isRTL: flag,
-  consents: dictionary(
-    object<ConsentEntry>({
-      active: flag,
-      consentRef: t,
-      title: t,
-      i_accept: t,
-      i_decline: t,
-      adjustEvent: t,
-    }),
-  ),
-  consentPageRefsV2: list(text),
-  trackingConsent: list(object<TrackingConsentEntry>({ consentRef: t, trackingName: t })),
-  isAvailable: optional(bool),
+  consents: dictionary(consentEntrySchema),
+  consentPageRefsV2: v.array(text),
+  trackingConsent: v.array(trackingConsentEntrySchema),
+  /** A language whose file says false is not offered by the country and language choice. */
+  isAvailable: v.optional(bool),
 });
+export type LocalConfigFile = v.InferOutput<typeof localConfigFileSchema>;
 
 export const checkLocalConfigFile = (value: unknown): CheckResult<LocalConfigFile> =>
   checkWith(localConfigFileSchema, value);

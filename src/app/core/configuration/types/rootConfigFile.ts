@@ -1,49 +1,50 @@
+import * as v from 'valibot';
+
 import {
   backOfficeFileRefSchema,
   localeConfigRefSchema,
   zibConfigFileRefSchema,
-  type BackOfficeFileRef,
-  type LocaleConfigRef,
-  type ZibConfigFileRef,
 } from './backOfficeFileRef';
-import { checkWith, dictionary, object, optional, refine, type CheckResult } from './fileSchema';
+import { checkWith, dictionary, refine, type CheckResult, object } from './fileSchema';
 
-/** What the back office offers in one country. */
-export type CountryConfig = {
+/**
+ * What the back office offers in one country. Only the country the load chooses is checked
+ * (`checkCountryConfig`): a malformed entry of another country never blocks a start.
+ */
+export const countryConfigSchema = object({
   /** Language code (as in "fr") to the files of that language; key order is the offer order. */
-  locales: Record<string, LocaleConfigRef>;
-  endpoints: BackOfficeFileRef;
-  featureFlags: BackOfficeFileRef;
+  locales: refine(dictionary(localeConfigRefSchema), (locales) =>
+    Object.keys(locales).length === 0 ? 'offers no language' : undefined,
+  ),
+  endpoints: backOfficeFileRefSchema,
+  featureFlags: backOfficeFileRefSchema,
   /** Present only for a country that asks for an access code. */
-  password?: BackOfficeFileRef;
-};
+  password: v.optional(backOfficeFileRefSchema),
+});
+export type CountryConfig = v.InferOutput<typeof countryConfigSchema>;
 
 /** `rootConfig.json` of an edition: read at every load, never stored as such. */
-export type RootConfigFile = {
-  colors: BackOfficeFileRef;
-  /** Country code (upper case, as in "FR") to its offer; key order is the offer order. */
-  countries: Record<string, CountryConfig>;
-  zibConfig: ZibConfigFileRef;
-};
-
-const countryConfigSchema = refine(
-  object<CountryConfig>({
-    locales: dictionary(localeConfigRefSchema),
-    endpoints: backOfficeFileRefSchema,
-    featureFlags: backOfficeFileRefSchema,
-    password: optional(backOfficeFileRefSchema),
-  }),
-  (country) => (Object.keys(country.locales).length === 0 ? 'offers no language' : undefined),
-);
-
-export const rootConfigFileSchema = refine(
-  object<RootConfigFile>({
-    colors: backOfficeFileRefSchema,
-    countries: dictionary(countryConfigSchema),
-    zibConfig: zibConfigFileRefSchema,
-  }),
-  (file) => (Object.keys(file.countries).length === 0 ? 'offers no country' : undefined),
-);
+export const rootConfigFileSchema = object({
+  colors: backOfficeFileRefSchema,
+  /** Country code (upper case, as in "FR") to its offer, unchecked; key order is the offer order. */
+  countries: refine(dictionary(v.unknown()), (countries) =>
+    Object.keys(countries).length === 0 ? 'offers no country' : undefined,
+  ),
+  zibConfig: zibConfigFileRefSchema,
+});
+export type RootConfigFile = v.InferOutput<typeof rootConfigFileSchema>;
 
 export const checkRootConfigFile = (value: unknown): CheckResult<RootConfigFile> =>
   checkWith(rootConfigFileSchema, value);
+
+/** Checks the one country a load or a choice uses; problems are prefixed with its place. */
+export function checkCountryConfig(code: string, value: unknown): CheckResult<CountryConfig> {
+  const result = checkWith(countryConfigSchema, value);
+  if (result.ok) return result;
+  return {
+    ok: false,
+    problems: result.problems.map((line) =>
+      line.startsWith('(file)') ? `countries.${code}${line.slice(6)}` : `countries.${code}.${line}`,
+    ),
+  };
+}

@@ -1,656 +1,79 @@
-import type { Translation } from '../defaultTranslation';
+import * as v from 'valibot';
 
-import { checkWith, leaf, list, object, optional, text, type CheckResult } from './fileSchema';
+import { defaultTranslation, translationShape, type Translation } from '../defaultTranslation';
 
-// Every group and sub-group must be there (screens read through them); a text the file leaves
-// out reads as absent.
-const t = leaf(text);
-const texts = leaf(list(text));
-const group = object;
+import { checkWith, isPlainObject, notAList, object, text, type CheckResult } from './fileSchema';
 
-export const translationFileSchema = object<Translation>({
-  modal: group({
-    newCGUModal: group({
-      title: t,
-      message: t,
-      button: t,
-    }),
-    userErasureModal: group({
-      title: t,
-      message: t,
-      button: t,
-    }),
-    networkIssueTitle: t,
-    networkIssueMessage: t,
-    networkIssueButton: t,
-    modalExitTitle: t,
-    modalExitMessage: t,
-    modalExitButton: t,
-    countryPasswordMessage: t,
-    countryPasswordErrorMessage: t,
-    countryPasswordPlaceholder: t,
-    countryPasswordButton: t,
-    helloChat: group({
-      title: t,
-      message: t,
-      button: t,
-    }),
-    majorUpdate: group({
-      title: t,
-      message: t,
-      button: t,
-    }),
-    exitMoodModal: group({
-      message: t,
-      leftButton: t,
-      rightButton: t,
-    }),
-    exitSurveyModal: group({
-      message: t,
-      leftButton: t,
-      rightButton: t,
-    }),
-  }),
-  onboardingScreens: group({
-    next: t,
-    pass: t,
-    begin: t,
-    base1Title: t,
-    base1Content: t,
-    base2Title: t,
-    base2Content: t,
-    base3Title: t,
-    base3Content: t,
-    base4Title: t,
-    base4Content: t,
-  }),
-  authScreens: group({
-    title: t,
-    signIn: group({
-      or: optional(text),
-      signInAction: optional(text),
-      title: t,
-      subtitle: t,
-      forgottenPassword: t,
-      networksAccount: t,
-      signInButton: t,
-      noAccount: t,
-      signUpMethod: t,
-      invalidFormat: t,
-    }),
-    signUp: group({
-      title: t,
-      subtitle: t,
-      networksAccount: t,
-      signUpButton: t,
-      alreadyRegistered: t,
-      signInMethod: t,
-      newsletter: t,
-      ruleOneSpecialCharacter: t,
-      ruleOneNumber: t,
-      ruleOccurrences: t,
-      ruleOneUppercase: t,
-    }),
-    forgotPassword: group({
-      title: t,
-      subtitle_1: t,
-      subtitle_2: t,
-      description: t,
-      textButton: t,
-      signInRedirection: t,
-    }),
-    launcher: group({
-      selectDate: t,
-    }),
-    fieldsForm: group({
-      fieldEmail: t,
-      fieldEmailPlaceholder: t,
-      fieldPassword: t,
-      fieldPasswordPlaceholder: t,
-      fieldPasswordSignup: t,
-    }),
-    labels: texts,
-    loginError: group({
-      0: t,
-      400: t,
-      403: t,
-      429: t,
-      default: t,
-    }),
-    signupError: group({
-      0: t,
-      400: t,
-      default: t,
-    }),
-    agreement: group({
-      0: group({
-        title: t,
-        subtitle: t,
-        rgpd_content: t,
-        cguLink: t,
-        i_accept: t,
-      }),
-      1: group({
-        title: t,
-        subtitle: t,
-        rgpd_content: t,
-        cguLink: t,
-        i_accept: t,
-      }),
-    }),
-  }),
-  messageScreens: group({
-    connectionErrorToast: group({
-      title: t,
-      text: t,
-    }),
-    reconnecting: t,
-    reinstallApp: t,
-    hello_nice_to_meet_you: t,
-    beginChatting: t,
-    helloToZib: t,
-    hello: t,
-    speak_to_zib: t,
-    sendCarT: t,
-    zibTyping: t,
-  }),
-  cameraScreens: group({
-    scanFailedTitle: t,
-    scanFailedMessage: t,
-    modalButton: t,
-    permissionFailedTitle: t,
-    permissionFailedMessage: t,
-  }),
-  agendaScreens: group({
-    title: t,
-    event: group({
-      appointment: t,
-      treatmentTaken: t,
-      treatmentUnknown: t,
-      treatmentNotTaken: t,
-      crisis: t,
-      symptoms: t,
-      questionnaire: t,
-    }),
-    addEvent: t,
-    triggers: t,
-    activityRetake: t,
-    noActivityRetake: t,
-  }),
-  profileScreens: group({
-    title: t,
-    description: t,
-    infoTitle: t,
-    medicalTitle: t,
-    subscriptionTitle: t,
-  }),
-  menuScreens: group({
-    messengerTitle: t,
-    partnershipTeleconsultingTitle: t,
-    agendaTitle: t,
-    articleTitle: t,
-    questionnaireTitle: t,
-    profileTitle: t,
-    faqTitle: t,
-    reportTitle: t,
-    settingsTitle: t,
-    feedbackTitle: t,
-    scannerTitle: t,
-    meditationTitle: t,
-  }),
-  tabBar: group({
-    home: t,
-    agenda: t,
-    chat: t,
-    questionnaire: t,
-    article: t,
-  }),
-  subscriptionScreens: group({
-    title: t,
-    description: t,
-    question: group({
-      title: t,
-      description: t,
-      frequency: t,
-    }),
-    onboarding: group({
-      title: t,
-      description: t,
-      frequency: t,
-    }),
-    testimonies: group({
-      title: t,
-      description: t,
-    }),
-    nutrition: group({
-      title: t,
-      description: t,
-      frequency: t,
-    }),
-    stopZib: t,
-    enableZibAnswer: t,
-    subscriptionsNotFound: t,
-    subscriptionsNotUpdated: t,
-    stopZibNotUpdated: t,
-    register: t,
-    unregister: t,
-  }),
-  infoScreens: group({
-    title: t,
-    patient: t,
-    helper: t,
-    parent: t,
-    town: t,
-    height: t,
-    weight: t,
-    gender: t,
-    male: t,
-    female: t,
-    modifyButton: t,
-    firstNamePlaceholder: t,
-    firstNameErrorMessage: t,
-    townPlaceholder: t,
-    heightErrorMessage: t,
-    weightErrorMessage: t,
-    validateButton: t,
-    infoNotFound: t,
-    infoNotUpdated: t,
-  }),
-  medicalCardScreens: group({
-    title: t,
-    diagnosticTitle: t,
-    treatmentTitle: t,
-    myDiseaseTitle: t,
-    modifyButton: t,
-    medicineNamePlaceholder: t,
-    medicineForm: t,
-    medicineFormPlaceholder: t,
-    posology: t,
-    posologyNumberPlaceholder: t,
-    posologyPerDayPlaceholder: t,
-    dosage: t,
-    dosageNumberPlaceholder: t,
-    dosageUnitPlaceholder: t,
-    addTreatment: t,
-    validateButton: t,
-    medicalCardNotFound: t,
-    medicalCardNotUpdated: t,
-  }),
-  articleScreens: group({
-    title: t,
-    detailsTitle: t,
-    articlesList: t,
-    articlesNotFound: t,
-    readTheArticle: t,
-    typeArticle: group({
-      advice: t,
-      portrait: t,
-      section: t,
-      physical_activity: t,
-      shrink: t,
-      nutrition: t,
-      coaching: t,
-    }),
-  }),
-  loadingScreens: group({
-    loading: t,
-    userIdError: t,
-  }),
-  reminderScreens: group({
-    new_event: t,
-    add_new_event: t,
-    cancel_new_event: t,
-    placeholderInput: t,
-    placeholderError: t,
-    reminderThe: t,
-    reminderAt: t,
-    reminderFrom: t,
-    reminderTo: t,
-    event_type: group({
-      text: t,
-      appointment: t,
-      treatment: t,
-      crisis: t,
-      symptoms: t,
-    }),
-    appointment_motif: group({
-      text: t,
-      doctor: t,
-      hospital: t,
-      exam: t,
-      leucapheresis: t,
-      chemotherapy: t,
-      injection: t,
-      follow_up_period: t,
-    }),
-    medecin_title: group({
-      text: t,
-    }),
-    treatment_title: group({
-      text: t,
-    }),
-    symptom_title: group({
-      text: t,
-    }),
-    symptom_level: group({
-      text: t,
-    }),
-    hospital_description: group({
-      text: t,
-    }),
-    exam_description: group({
-      text: t,
-    }),
-    symptom_name: group({
-      text: t,
-    }),
-    treatment_name: group({
-      text: t,
-    }),
-    crisis_level: group({
-      text: t,
-      level: texts,
-    }),
-    crisis_effect: group({
-      text: t,
-    }),
-    crisis_description: group({
-      text: t,
-    }),
-    crisis_treatment_name: group({
-      text: t,
-    }),
-    crisis_activity: group({
-      text: t,
-    }),
-    period: group({
-      text: t,
-    }),
-    appointment_already_scheduled: group({
-      text1: t,
-      text2: t,
-    }),
-    error: t,
-  }),
-  settingsScreens: group({
-    version: optional(text),
-    title: t,
-    subTitle: t,
-    logged: t,
-    rights_form: t,
-    deletion_form: t,
-    social_share_urls: group({
-      title: t,
-      message_begin: t,
-      zibName: t,
-      message_end: t,
-    }),
-    setting: group({
-      faq: t,
-      source: t,
-      share: t,
-      review: t,
-      notice: t,
-      secondary_effects: t,
-      exercising_your_rights: t,
-      delete_my_account: t,
-      disconnect: t,
-    }),
-  }),
-  common: group({
-    monthNames: texts,
-    monthNamesShort: texts,
-    dayNames: texts,
-    dayNamesShort: texts,
-    today: t,
-    otherChoicePlaceholder: t,
-    modalMessageDataLost: t,
-    fromDate: t,
-    toDate: t,
-    modalQuit: t,
-    yes: t,
-    no: t,
-    atHour: t,
-    cancelTextIOSDateTimePicker: t,
-    confirmTextIOSDateTimePicker: t,
-    headerTextIOSDateTimePicker: t,
-    ok: t,
-    back: t,
-    thankYou: t,
-    zib: t,
-  }),
-  myDiseaseMedicalCard: group({
-    common: group({
-      yes: t,
-      no: t,
-      scope: group({
-        title: t,
-        firstPossibility: t,
-        secondPossibility: t,
-        thirdPossibility: t,
-      }),
-      cellularType: group({
-        title: t,
-      }),
-      mutation: group({
-        title: t,
-        firstPossibility: t,
-        secondPossibility: t,
-      }),
-      phase: group({
-        title: t,
-        firstPossibility: t,
-        secondPossibility: t,
-        thirdPossibility: t,
-      }),
-      radiotherapy: group({
-        title: t,
-      }),
-      lymphNodeDissection: group({
-        title: t,
-      }),
-      surgery: group({
-        title: t,
-      }),
-      stage: group({
-        title: t,
-        firstPossibility: t,
-        secondPossibility: t,
-        thirdPossibility: t,
-        fourthPossibility: t,
-      }),
-      graft: group({
-        title: t,
-      }),
-      severity: group({
-        title: t,
-        firstPossibility: t,
-        secondPossibility: t,
-        thirdPossibility: t,
-      }),
-    }),
-  }),
-  questionnaireScreens: group({
-    title: t,
-    questionnaireListNotFound: t,
-    description: t,
-    newDescription: t,
-    anonymousDescription: t,
-    studyTitle: t,
-    othersTitle: t,
-    noStudiesAvailable: t,
-    noOthersAvailable: t,
-    continueButton: t,
-    studyFinished: t,
-    score: t,
-    seeResults: t,
-    myAnswers: t,
-    doneText: t,
-    scoreNotAvailable: t,
-    beginQuestionnaire: t,
-    noResultsAvailable: t,
-    resultsListNotFound: t,
-    questionnaireNotFound: t,
-    answerNotSent: t,
-    studyConsent: t,
-    buttonGoBackToList: t,
-    next: t,
-    questionNotFound: t,
-    viewAllResults: t,
-    viewAll: t,
-    knowEachOther: t,
-    questionnaireInProgress: t,
-    studyInProgress: t,
-    exitModal: group({
-      title: t,
-      yes: t,
-      no: t,
-    }),
-    untilDate: t,
-    viewMore: t,
-    viewLess: t,
-    allResults: t,
-    backToQuestionnaires: t,
-    allStudies: t,
-    allQuestionnaires: t,
-    answersToQuestionnaires: t,
-    noQuestionnaireTitle: t,
-    noQuestionnaireText: t,
-    recordsDescription: t,
-  }),
-  medZibFormScreen: group({
-    validationButton: t,
-    cancelButton: t,
-    warningInput: t,
-    warningDate: t,
-    warningCgu: t,
-    modal: group({
-      title: t,
-      message: t,
-      button: t,
-      subMessage: t,
-    }),
-  }),
-  externalModulesListScreen: group({
-    title: t,
-    description: t,
-    scanner: t,
-    rejected: t,
-    pending: t,
-    role: group({
-      patient: t,
-      aidant: t,
-    }),
-  }),
-  toast: group({
-    danger: group({
-      text1: t,
-      text2: t,
-    }),
-    carTScanner: group({
-      text1: t,
-      text2: t,
-    }),
-    carTDeactivation: group({
-      text1: t,
-      text2: t,
-    }),
-  }),
-  emailVerificationScreen: group({
-    title: t,
-    description: t,
-    sendAgain: t,
-    sendAgainLink: t,
-    sendAgainLinkCounter: t,
-    buttonText: t,
-    continueButtonText: t,
-  }),
-  vivarirev: group({
-    newWelcomeApp: t,
-    newWelcomeCarT: t,
-    settingsSource: t,
-    settingsSecondaryEffect: t,
-    settingsCGU: t,
-  }),
-  partnershipTeleconsultingScreen: group({
-    title: t,
-    bubbleText: t,
-    description: t,
-    buttonText: t,
-    link: t,
-    appStoreLink: t,
-    playStoreLink: t,
-  }),
-  meditationScreen: group({
-    title: t,
-    description: t,
-  }),
-  meditationDetailScreen: group({
-    title: t,
-  }),
-  musicCareScreen: group({
-    title: t,
-    description: t,
-  }),
-  musicCareDetailScreen: group({
-    title: t,
-  }),
-  userLocationScreen: group({
-    country: group({
-      title: t,
-      description: t,
-      name: t,
-    }),
-    locale: group({
-      title: t,
-      description: t,
-      name: t,
-    }),
-  }),
-  homeScreen: group({
-    questionMood: t,
-    hasAnsweredMood: t,
-    diaryButton: t,
-    moodEmoji: group({
-      1: t,
-      2: t,
-      3: t,
-      4: t,
-      5: t,
-    }),
-  }),
-  moodDetailsScreen: group({
-    title: t,
-    questionFeeling: group({
-      1: t,
-      2: t,
-      3: t,
-      4: t,
-      5: t,
-    }),
-    questionReason: t,
-    questionDetail: t,
-    addToMyDiary: t,
-    modalMessageleaveMood: t,
-  }),
-  moodDiaryScreen: group({
-    title: t,
-    feeling: t,
-    reason: t,
-    detail: t,
-  }),
-  consentScreen: group({
-    button: group({
-      next: t,
-      previous: t,
-      continue: t,
-      i_am_ready: t,
-      i_consent: t,
-      i_decline: t,
-    }),
-    recordError: t,
-  }),
-});
+type ShapeNode = string | readonly string[] | { readonly [key: string]: ShapeNode };
 
-export const checkTranslationFile = (value: unknown): CheckResult<Translation> =>
-  checkWith(translationFileSchema, value);
+/**
+ * The schema follows the tree of default texts, so a text added there is read from the files
+ * too. A text or list of texts may be absent (it then stays absent: nothing falls back to a
+ * default); a group the file leaves out reads as an empty one, so no reader meets a missing
+ * group. A part that is there with the wrong type fails the file.
+ */
+/** Texts, lists of texts and groups of them, to a small depth: a disease's medical-card texts. */
+const textTree: v.GenericSchema = v.lazy(() =>
+  v.union([text, v.array(text), v.pipe(notAList, v.record(v.string(), textTree))]),
+);
+
+/**
+ * Groups that also hold groups named by data rather than by the app: `myDiseaseMedicalCard` has
+ * one group per disease beside `common`, read by the medical card of the edition's disease.
+ */
+const GROUPS_WITH_DATA_KEYS = new Set(['myDiseaseMedicalCard']);
+
+function entriesOf(group: { readonly [key: string]: ShapeNode }): v.ObjectEntries {
+  return Object.fromEntries(
+    Object.entries(group).map(([key, child]) => {
+      if (typeof child === 'string') return [key, v.optional(text)];
+      if (Array.isArray(child)) return [key, v.optional(v.array(text))];
+      const entries = entriesOf(child as Record<string, ShapeNode>);
+      const schema = GROUPS_WITH_DATA_KEYS.has(key)
+        ? v.pipe(notAList, v.objectWithRest(entries, textTree))
+        : object(entries);
+      return [key, v.optional(schema, {})];
+    }),
+  );
+}
+
+export const translationFileSchema = object(
+  entriesOf(translationShape),
+) as unknown as v.GenericSchema<unknown, Translation>;
+
+/** Texts and groups quoted in the warning; a nearly empty file could miss hundreds. */
+const QUOTED_GAPS = 10;
+
+/**
+ * The groups the file leaves out and, inside the groups it has, the texts it leaves out (of those
+ * with a default: the few without one are often absent by design).
+ */
+function gapsOf(node: ShapeNode, value: unknown, path: string, gaps: string[]): void {
+  if (typeof node === 'string' || Array.isArray(node)) return;
+  for (const [key, child] of Object.entries(node as Record<string, ShapeNode>)) {
+    const childPath = path ? `${path}.${key}` : key;
+    const present =
+      isPlainObject(value) &&
+      Object.prototype.hasOwnProperty.call(value, key) &&
+      value[key] !== undefined;
+    if (!present) gaps.push(childPath);
+    else gapsOf(child, (value as Record<string, unknown>)[key], childPath, gaps);
+  }
+}
+
+/**
+ * Checks a translation file. A file short of texts or groups is accepted with one warning
+ * naming what is missing.
+ */
+export function checkTranslationFile(value: unknown): CheckResult<Translation> {
+  const result = checkWith(translationFileSchema, value);
+  if (!result.ok) return result;
+  const gaps: string[] = [];
+  gapsOf(defaultTranslation as ShapeNode, value, '', gaps);
+  if (gaps.length === 0) return result;
+  const more = gaps.length > QUOTED_GAPS ? ` (and ${gaps.length - QUOTED_GAPS} more)` : '';
+  return {
+    ...result,
+    warnings: [`the translation file lacks ${gaps.slice(0, QUOTED_GAPS).join(', ')}${more}`],
+  };
+}

@@ -1,14 +1,6 @@
-import {
-  checkWith,
-  leaf,
-  list,
-  num,
-  object,
-  optional,
-  text,
-  type CheckResult,
-  type Schema,
-} from './fileSchema';
+import * as v from 'valibot';
+
+import { checkWith, leaf, num, text, type CheckResult, object } from './fileSchema';
 
 /** Attribution events the app sends, by name. */
 export const AdjustEventNames = [
@@ -27,61 +19,39 @@ export const AdjustEventNames = [
 ] as const;
 export type AdjustEventName = (typeof AdjustEventNames)[number];
 
-export type QuestionnaireEvent = {
+const questionnaireEventSchema = object({
   /** The questionnaire's id. */
-  id?: string | number;
+  id: v.optional(v.union([text, num])),
   /** Attribution event token sent when that questionnaire reaches its end. */
-  event?: string;
-};
+  event: v.optional(text),
+});
+export type QuestionnaireEvent = v.InferOutput<typeof questionnaireEventSchema>;
+
+const eventsTokenSchema = object(
+  Object.fromEntries(AdjustEventNames.map((name) => [name, v.optional(text)])) as {
+    [K in AdjustEventName]: v.OptionalSchema<typeof text, undefined>;
+  },
+);
 
 /** The edition-type configuration file. */
-export type ZibConfigFile = {
+export const zibConfigFileSchema = object({
   /** The edition's default locale; the loader reads it from the root configuration instead. */
-  default?: string;
-  adjust: {
-    appToken?: string;
-    eventsToken: { [K in AdjustEventName]?: string };
-    eventsData: { questionnairesEvents: QuestionnaireEvent[] };
-  };
-  prismicAccessToken?: string;
-  /** The app's identifier in Apple's App Store. */
-  iosID?: string;
-  /** The lowest app version that may run, as in "4.2.0". */
-  majorUpdateVersion?: string;
-  /** Reading time per word between the assistant's message blocks. */
-  averageMSToReadOneWord: number;
-  googleApiKey?: string;
-};
-
-const textOrNumber: Schema<string | number> = {
-  validate: (value, path, problems) => {
-    if (typeof value !== 'string' && typeof value !== 'number') {
-      problems.push(`${path}: expected a text or a number`);
-    }
-  },
-};
-
-const eventsTokenShape = Object.fromEntries(
-  AdjustEventNames.map((name) => [name, optional(text)]),
-) as { [K in AdjustEventName]-?: Schema<string | undefined> };
-
-export const zibConfigFileSchema = object<ZibConfigFile>({
-  default: optional(text),
-  adjust: object<ZibConfigFile['adjust']>({
-    appToken: optional(text),
-    eventsToken: object<ZibConfigFile['adjust']['eventsToken']>(eventsTokenShape),
-    eventsData: object<ZibConfigFile['adjust']['eventsData']>({
-      questionnairesEvents: list(
-        object<QuestionnaireEvent>({ id: optional(textOrNumber), event: optional(text) }),
-      ),
-    }),
+  default: v.optional(text),
+  adjust: object({
+    appToken: v.optional(text),
+    eventsToken: eventsTokenSchema,
+    eventsData: object({ questionnairesEvents: v.array(questionnaireEventSchema) }),
   }),
-  prismicAccessToken: optional(text),
-  iosID: optional(text),
-  majorUpdateVersion: optional(text),
+  prismicAccessToken: v.optional(text),
+  /** The app's identifier in Apple's App Store. */
+  iosID: v.optional(text),
+  /** The lowest app version that may run, as in "4.2.0". */
+  majorUpdateVersion: v.optional(text),
+  /** Reading time per word between the assistant's message blocks. */
   averageMSToReadOneWord: leaf(num),
-  googleApiKey: optional(text),
+  googleApiKey: v.optional(text),
 });
+export type ZibConfigFile = v.InferOutput<typeof zibConfigFileSchema>;
 
 export const checkZibConfigFile = (value: unknown): CheckResult<ZibConfigFile> =>
   checkWith(zibConfigFileSchema, value);

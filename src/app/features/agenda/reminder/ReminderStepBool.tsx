@@ -58,7 +58,7 @@ export function ReminderStepBool({
     }
   };
 
-  const button = (value: 'true' | 'false', text: string, name: string) => {
+  const button = (value: 'true' | 'false', text: string | undefined, name: string) => {
     const actived = field.value === value ? 'active' : '';
     return (
       <StyledTouchableOpacity
