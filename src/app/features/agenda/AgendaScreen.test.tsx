@@ -151,11 +151,13 @@ describe('AgendaScreen', () => {
     const day = screen.getByTestId(`${AGENDA_CALENDAR_TEST_ID}.day_2026-07-10`);
     const colours = kinds.map((kind) => defaultTheme.commonColors.event[kind as 'crisis']);
     const dots = day.findAll(
-      (node) =>
+      (node: Node) =>
         typeof node.type === 'string' &&
         colours.includes(StyleSheet.flatten(node.props.style)?.backgroundColor as string),
     );
-    expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual(colours);
+    expect(dots.map((dot: Node) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual(
+      colours,
+    );
     const dot = StyleSheet.flatten(dots[0].props.style) as ViewStyle;
     const row = StyleSheet.flatten(hostParent(dots[0]).props.style) as ViewStyle;
     expect(row).toMatchObject({ flexWrap: 'wrap', justifyContent: 'center' });

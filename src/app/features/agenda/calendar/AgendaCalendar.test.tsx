@@ -10,6 +10,7 @@ import { AGENDA_CALENDAR_TEST_ID, AGENDA_LOADING_TEST_ID, AgendaCalendar } from 
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
 
 const hidden = { includeHiddenElements: true };
+type Node = ReturnType<typeof screen.getByTestId>;
 
 function show({ isRTL = false, loading = false } = {}) {
   renderWithProviders(
@@ -31,7 +32,7 @@ function show({ isRTL = false, loading = false } = {}) {
 /** The kit glyph drawn inside a month arrow. */
 function arrowGlyph(side: 'left' | 'right'): string | undefined {
   const arrow = screen.getByTestId(`${AGENDA_CALENDAR_TEST_ID}.header.${side}Arrow`, hidden);
-  const icon = arrow.find((node) =>
+  const icon = arrow.find((node: Node) =>
     /^Icon\(/.test(String((node.type as { displayName?: string }).displayName)),
   );
   return /^Icon\((.*)\)$/.exec(String((icon.type as { displayName: string }).displayName))?.[1];

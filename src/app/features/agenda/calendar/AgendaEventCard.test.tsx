@@ -159,7 +159,7 @@ describe('AgendaEventCard', () => {
 
   it('shows a questionnaire without a kind glyph, and a crisis with one', () => {
     const glyphs = () =>
-      screen.UNSAFE_root.findAll((node) =>
+      screen.UNSAFE_root.findAll((node: ReturnType<typeof screen.getByTestId>) =>
         /^Icon\(/.test(String((node.type as { displayName?: string }).displayName)),
       );
     show(dotOf({ resource: { type: 'questionnaire' } }), false);
