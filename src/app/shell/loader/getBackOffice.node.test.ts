@@ -378,6 +378,48 @@ describe('configuration load over real HTTP', () => {
       },
     );
 
+    it('goes on past what the load does not use: another edition, another country, missing texts', async () => {
+      const listFile = path.join(fixtures, 'backoffice/main/applicationList.json');
+      const translationFile = path.join(fixtures, `backoffice/main${TRANSLATION}`);
+      const pristine = [listFile, translationFile].map((file) => readFileSync(file, 'utf8'));
+      try {
+        const list = JSON.parse(pristine[0]);
+        list.applicationList.unshift({ name: 'asthma', path: 7 }, 'not an entry');
+        writeFileSync(listFile, JSON.stringify(list));
+        editRootConfig((root) => {
+          root.countries.AE = { locales: 'none' };
+        });
+        const texts = JSON.parse(pristine[1]);
+        delete texts.homeScreen;
+        delete texts.modal.networkIssueTitle;
+        writeFileSync(translationFile, JSON.stringify(texts));
+
+        const store = makeStore();
+        expect((await load(store)).outcome).toBe(BackOfficeLoadOutcomes.applied);
+        const translation = store.getState().backOfficeReducer.translationReducer;
+        expect(translation.homeScreen.moodEmoji).toEqual({});
+        expect(translation.modal).not.toHaveProperty('networkIssueTitle');
+        expect(capturedLogs.map(({ error }) => String(error))).toEqual([
+          expect.stringContaining('the translation file lacks modal.networkIssueTitle, homeScreen'),
+        ]);
+      } finally {
+        writeFileSync(listFile, pristine[0]);
+        writeFileSync(translationFile, pristine[1]);
+      }
+    });
+
+    it('fails when the entry of this edition is malformed', async () => {
+      const listFile = path.join(fixtures, 'backoffice/main/applicationList.json');
+      const pristine = readFileSync(listFile, 'utf8');
+      try {
+        writeFileSync(listFile, JSON.stringify({ applicationList: [{ name: 'migraine' }] }));
+        expect((await load(makeStore())).outcome).toBe(BackOfficeLoadOutcomes.failed);
+        expect(String(capturedLogs[0]?.error)).toContain('applicationList[0].path: missing');
+      } finally {
+        writeFileSync(listFile, pristine);
+      }
+    });
+
     it.each([
       ['without countries', (root: Record<string, any>) => (root.countries = {})],
       [
