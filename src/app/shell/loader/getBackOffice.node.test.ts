@@ -220,7 +220,7 @@ describe('configuration load over real HTTP', () => {
     expect(preloadPictures).toHaveBeenCalledTimes(1);
     expect(updateMyDisease).toHaveBeenCalledTimes(1);
     // The stale schema is replaced by the migraine edition's, titled from the stored texts.
-    const schema = store.getState().profileReducer.medicalCard.myDisease;
+    const schema = store.getState().profileReducer.medicalCard.myDisease ?? [];
     expect(schema[0]).toMatchObject({ key: 'score_hit6', title: 'Score HIT-6' });
     expect(schema.map((entry) => entry.key)).not.toContain('old');
     expect(store.getState().backOfficeReducer).toEqual(before);
