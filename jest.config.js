@@ -18,6 +18,7 @@ const esmPackages = [
   'uuid',
   'react-native-root-siblings',
   'react-native-toast-message',
+  'autolinker',
 ].join('|');
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

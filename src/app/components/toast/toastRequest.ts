@@ -17,12 +17,42 @@ export type ToastRequest = {
   autoHide?: boolean;
 };
 
-/** Shows a toast through the app's toast host (`CustomToast`). */
-export function showToast(request: ToastRequest): void {
-  Toast.show(request);
+/** Names one shown toast, so its owner can hide it without hiding someone else's. */
+export type ToastTicket = { readonly shownAt: number };
+
+/** The toast on screen, if it was shown through `showToast` and has not gone yet. */
+let onScreen: ToastTicket | undefined;
+let shownCount = 0;
+
+/**
+ * Shows a toast through the app's toast host (`CustomToast`), replacing any toast on screen.
+ * The ticket lets the caller hide this toast and only this one (`hideToast(ticket)`).
+ */
+export function showToast(request: ToastRequest): ToastTicket {
+  shownCount += 1;
+  const ticket: ToastTicket = { shownAt: shownCount };
+  onScreen = ticket;
+  Toast.show({
+    ...request,
+    // Called whoever hides it: a press on the card, the timer, or another hide.
+    onHide: () => {
+      if (onScreen === ticket) onScreen = undefined;
+    },
+  });
+  return ticket;
 }
 
-/** Removes the toast on screen, if any. */
-export function hideToast(): void {
+/**
+ * Removes the toast on screen. With a ticket, only when that toast is still the one shown: a
+ * toast another feature showed since then stays.
+ */
+export function hideToast(ticket?: ToastTicket): void {
+  if (ticket !== undefined && onScreen !== ticket) return;
+  if (ticket !== undefined) onScreen = undefined;
   Toast.hide();
+}
+
+/** Whether the toast of this ticket is still the one on screen. */
+export function isToastShown(ticket: ToastTicket): boolean {
+  return onScreen === ticket;
 }
