@@ -38,6 +38,8 @@ export const ExternalModulesListScreen = () => <Placeholder />;
 export const ProfileEntryScreen = () => <Placeholder />;
 export const InfoScreen = () => <Placeholder />;
 export const InfoEditScreen = () => <Placeholder />;
+export const MedicalCardScreen = () => <Placeholder />;
+export const MedicalCardEditScreen = () => <Placeholder />;
 export const SubscriptionScreen = () => <Placeholder />;
 export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;
@@ -54,6 +56,10 @@ export const QuestionnaireUserAnswerScreen = () => <Placeholder />;
 export const QuestionnairesRecordsScreen = () => <Placeholder />;
 export const QuestionnaireRecordDetailsScreen = () => <Placeholder />;
 export const QuestionnairesAllScreen = () => <Placeholder />;
+
+// Agenda
+export const AgendaScreen = () => <Placeholder />;
+export const ReminderScreen = () => <Placeholder />;
 
 // Beta
 export const ConfigurationScreen = () => <Placeholder />;
