@@ -3,12 +3,17 @@
  */
 import { spawn } from 'node:child_process';
 
+import { LOCAL_API_AUDIENCE } from '../local-backend/src/routes/identity';
 import { startLocalBackend } from '../local-backend/src/server';
 
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  const backend = await startLocalBackend({ port: Number(process.env.LOCAL_BACKEND_PORT ?? 8787) });
+  const backend = await startLocalBackend({
+    port: Number(process.env.LOCAL_BACKEND_PORT ?? 8787),
+    // The dev server's page is the app: its requests get CORS answers, no other page's do.
+    appOrigins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
+  });
   const web = spawn('npx', ['expo', 'start', '--web', '--port', String(WEB_PORT)], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -22,7 +27,7 @@ async function main() {
       EXPO_PUBLIC_IDENTITY_DOMAIN:
         process.env.EXPO_PUBLIC_IDENTITY_DOMAIN ?? `${backend.url}/identity`,
       EXPO_PUBLIC_IDENTITY_AUDIENCE:
-        process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE ?? `${backend.url}/api`,
+        process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE ?? LOCAL_API_AUDIENCE,
       // Development builds show what analytics and attribution would send on the local back end.
       EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
         process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? `${backend.url}/__tracking`,

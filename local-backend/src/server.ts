@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { createAppOrigins } from './appOrigins';
 import { createChatHistory } from './chat/chatHistory';
 import { chatHistoryBffRoutes } from './chat/chatHistoryRoute';
 import { registerChatRoutes } from './chat/chatRoutes';
@@ -21,6 +22,7 @@ import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
 import { registerReminderRoutes } from './routes/reminders';
+import { registerSecurityHeaders } from './routes/securityHeaders';
 import { attachSocketServer } from './routes/socket';
 import { registerSurveyPages } from './routes/surveyPages';
 import { registerTrackingRoutes } from './routes/tracking';
@@ -37,6 +39,11 @@ export type LocalBackendOptions = {
   distDir?: string;
   fixturesDir?: string;
   logger?: boolean;
+  /**
+   * Origins of the app besides the web build served here (which is always one): by default the
+   * Expo web dev server of `npm start`. Only the app's origins get CORS answers.
+   */
+  appOrigins?: readonly string[];
 };
 
 export type LocalBackend = {
@@ -56,8 +63,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const state = createState();
   const resetHooks: ResetHook[] = [];
   let io: SocketServer | undefined;
+  let listeningPort: number | undefined;
+  const appOrigins = createAppOrigins(() => listeningPort, options.appOrigins);
 
-  await app.register(cors, { origin: true, credentials: true });
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, appOrigins.allows(origin)),
+    credentials: true,
+  });
+  registerSecurityHeaders(app);
   registerFaultHooks(app, state);
   registerControlRoutes(app, state, () => io, resetHooks);
   registerHealthRoute(app);
@@ -91,10 +104,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     history: chatHistory,
     chat,
     baseUrl: () => baseUrl,
+    appOrigins,
   });
   await app.listen({ port, host });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  listeningPort = actualPort;
   baseUrl = `http://${host}:${actualPort}`;
 
   return {

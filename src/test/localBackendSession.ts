@@ -3,6 +3,7 @@ import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { userReducer } from '@/app/backend/user/userSlice';
 import { fakeEditionConfig } from '@/test/fakes/editionConfig';
 
+import { LOCAL_API_AUDIENCE } from '../../local-backend/src/routes/identity';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/src/server';
 
 /**
@@ -85,7 +86,7 @@ export async function signUpAndLogIn(
       password,
       realm: 'Username-Password-Authentication',
       scope: 'openid read:current_user offline_access',
-      audience: `${url}/api`,
+      audience: LOCAL_API_AUDIENCE,
     }),
   });
   const raw = (await answer.json()) as Record<string, string | number>;

@@ -62,6 +62,17 @@ const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 const DEFAULT_SETTINGS: Settings = { accessTokenLifetimeSeconds: 3600, rotateRefreshTokens: true };
 const CLIENT_ID = process.env.LOCAL_IDENTITY_CLIENT_ID ?? 'local-client-id';
 
+/**
+ * The one audience of the back end's API, fixed whatever port this server listens on (the
+ * app's default build setting): a token made for anything else, an id token (whose audience is
+ * the client) included, is refused by every route.
+ */
+export const LOCAL_API_AUDIENCE =
+  process.env.LOCAL_IDENTITY_AUDIENCE ?? 'http://127.0.0.1:8787/api';
+
+/** The JWT type of access tokens (RFC 9068); id tokens stay "JWT". */
+const ACCESS_TOKEN_TYPE = 'at+jwt';
+
 const base64url = (input: Buffer | string) => Buffer.from(input).toString('base64url');
 const randomToken = (bytes = 24) => randomBytes(bytes).toString('base64url');
 const hashPassword = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
@@ -110,31 +121,39 @@ export function registerIdentityRoutes(
     clockOffsetMs = 0;
   });
 
-  const sign = (claims: AccessTokenClaims) => {
-    const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const sign = (claims: AccessTokenClaims, typ = 'JWT') => {
+    const head = base64url(JSON.stringify({ alg: 'HS256', typ }));
     const body = base64url(JSON.stringify(claims));
     const signature = createHmac('sha256', signingKey).update(`${head}.${body}`).digest();
     return `${head}.${body}.${base64url(signature)}`;
   };
 
-  const verifyAccessToken = (token: string | undefined) => {
+  /** The claims of an unexpired access token this service signed, for any audience. */
+  const verifySignedAccessToken = (token: string | undefined) => {
     const parts = (token ?? '').split('.');
     if (parts.length !== 3) return undefined;
     const expected = createHmac('sha256', signingKey).update(`${parts[0]}.${parts[1]}`).digest();
     const given = Buffer.from(parts[2], 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     try {
+      const head = JSON.parse(Buffer.from(parts[0], 'base64url').toString()) as { typ?: unknown };
+      if (head.typ !== ACCESS_TOKEN_TYPE) return undefined;
       const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString()) as AccessTokenClaims;
-      return claims.exp > nowSeconds() ? claims : undefined;
+      return typeof claims.exp === 'number' && claims.exp > nowSeconds() ? claims : undefined;
     } catch {
       return undefined;
     }
   };
 
-  const verifyAuthorization = (header: string | undefined) => {
-    const match = /^Bearer (.+)$/.exec(header ?? '');
-    return verifyAccessToken(match?.[1]);
+  /** An access token for the back end's API: of its type and of the API's fixed audience. */
+  const verifyAccessToken = (token: string | undefined) => {
+    const claims = verifySignedAccessToken(token);
+    return claims?.aud === LOCAL_API_AUDIENCE ? claims : undefined;
   };
+
+  const bearerOf = (header: string | undefined) => /^Bearer (.+)$/.exec(header ?? '')?.[1];
+
+  const verifyAuthorization = (header: string | undefined) => verifyAccessToken(bearerOf(header));
 
   const issueTokens = (
     account: Account,
@@ -147,7 +166,8 @@ export function registerIdentityRoutes(
     const claims: AccessTokenClaims = {
       iss: issuer(host),
       sub: account.sub,
-      aud: audience,
+      // No audience asked for: the tenant's default audience, the API's.
+      aud: audience || LOCAL_API_AUDIENCE,
       azp: CLIENT_ID,
       scope,
       iat,
@@ -155,7 +175,7 @@ export function registerIdentityRoutes(
     };
     const idToken = sign({ ...claims, aud: CLIENT_ID, scope: 'openid' });
     const answer: Record<string, unknown> = {
-      access_token: sign(claims),
+      access_token: sign(claims, ACCESS_TOKEN_TYPE),
       id_token: idToken,
       scope,
       expires_in: settings.accessTokenLifetimeSeconds,
@@ -277,8 +297,9 @@ export function registerIdentityRoutes(
         },
       );
 
+      // Any access token of this tenant reads the profile; an id token does not.
       scope.get('/userinfo', async (request, reply) => {
-        const claims = verifyAuthorization(request.headers.authorization);
+        const claims = verifySignedAccessToken(bearerOf(request.headers.authorization));
         const account = claims ? accountBySub(claims.sub) : undefined;
         if (!account) return reply.code(401).send({ error: 'invalid_token' });
         const name = account.email.split('@')[0];

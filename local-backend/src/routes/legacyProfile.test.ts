@@ -1,5 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../server';
 
+import { LOCAL_API_AUDIENCE } from './identity';
+
 /** The profile routes refuse what the real back end would: wrong caller, wrong edition, bad bodies. */
 describe('legacy profile routes', () => {
   let backend: LocalBackend;
@@ -32,7 +34,7 @@ describe('legacy profile routes', () => {
           password: 'Sup3r-secret',
           realm: 'Username-Password-Authentication',
           scope: 'openid offline_access',
-          audience: `${backend.url}/api`,
+          audience: LOCAL_API_AUDIENCE,
         }),
       })
     ).json()) as { access_token: string };

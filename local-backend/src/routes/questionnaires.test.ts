@@ -1,5 +1,7 @@
 import { startLocalBackend, type LocalBackend } from '../server';
 
+import { LOCAL_API_AUDIENCE } from './identity';
+
 type Step = {
   currentQuestion: number;
   totalQuestions: number;
@@ -59,7 +61,7 @@ describe('local questionnaire engine, lists and survey pages', () => {
           password,
           realm: 'Username-Password-Authentication',
           scope: 'openid offline_access',
-          audience: `${backend.url}/api`,
+          audience: LOCAL_API_AUDIENCE,
         }),
       })
     ).json()) as { access_token: string };

@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server as SocketServer, type Socket } from 'socket.io';
 
+import type { AppOrigins } from '../appOrigins';
 import { answerTo, type BotBlock } from '../chat/chatBot';
 import type { ChatHistory } from '../chat/chatHistory';
 import { tokenFingerprint, type ChatServerState } from '../chat/chatServerState';
@@ -38,6 +39,8 @@ export type ChatServerDeps = {
   chat: ChatServerState;
   /** This server's own address, for the bot's links and pictures. */
   baseUrl: () => string;
+  /** The app's origins: the only pages whose polling transport gets a CORS answer. */
+  appOrigins?: AppOrigins;
 };
 
 /** What the server keeps on each connection. */
@@ -73,7 +76,10 @@ function isSendMessagePayload(value: unknown): value is SendMessagePayload {
 export function attachSocketServer(httpServer: HttpServer, deps: ChatServerDeps): SocketServer {
   const { identity, users, history, chat } = deps;
   const io = new SocketServer(httpServer, {
-    cors: { origin: true, credentials: true },
+    cors: {
+      origin: (origin, callback) => callback(null, deps.appOrigins?.allows(origin) ?? false),
+      credentials: true,
+    },
     // A server "restarting" refuses new transports; clients retry on their own schedule.
     allowRequest: (_request, callback) => callback(null, !chat.inOutage()),
   });
