@@ -20,6 +20,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyProfileRoutes } from './routes/legacyProfile';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
+import { createQuestionnaireRecords } from './routes/questionnaireRecords';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
 import { registerReminderRoutes } from './routes/reminders';
 import { registerSecurityHeaders } from './routes/securityHeaders';
@@ -82,13 +83,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerReminderRoutes(app, identity, users, resetHooks);
   registerEchoRoutes(app, identity);
   const questionnaires = createQuestionnaireEngine(resetHooks);
+  const questionnaireRecords = createQuestionnaireRecords(questionnaires, resetHooks);
   registerQuestionnaireApiRoutes(app, identity, users, questionnaires);
   registerSurveyPages(app, questionnaires);
   const chatHistory = createChatHistory(resetHooks);
   const chat = createChatServerState(resetHooks);
   registerChatRoutes(app, chat, chatHistory, () => io);
   registerBffRoutes(app, identity, users, resetHooks, [
-    questionnaireBffRoutes(questionnaires, users),
+    questionnaireBffRoutes(questionnaires, users, questionnaireRecords),
     chatHistoryBffRoutes(chatHistory),
   ]);
   registerUserControlRoutes(app, users);

@@ -154,6 +154,72 @@ describe('local questionnaire engine, lists and survey pages', () => {
       expect(await user.post(answerFor(step, []))).toBe(409);
     });
 
+    it('marks a finished run completed and adds its record, for that user only', async () => {
+      const user = await signedIn('done@example.com');
+      const other = await signedIn('other@example.com');
+      const records = async (who: typeof user) =>
+        (await (
+          await fetch(`${backend.url}/bff/questionnaire-record`, { headers: who.bffHeaders })
+        ).json()) as { title: string; records: Record<string, unknown>[] }[];
+      const statusOf = async (id: string) => {
+        const lists = (await (
+          await fetch(`${backend.url}/bff/questionnaire`, { headers: user.bffHeaders })
+        ).json()) as { studies: { _id: string; currentStatus: string }[] };
+        return lists.studies.find((item) => item._id === id)?.currentStatus;
+      };
+      const before = await records(user);
+
+      const answers: [string[], string[]][] = [
+        [['Well'], []],
+        [['Headache'], ['pain', 'head']],
+        [['Chocolate'], []],
+        [['Rest', ''], []],
+        [['On a train'], []],
+      ];
+      let step = (await user.next('study-sleep')).step;
+      for (const [values, tags] of answers) {
+        expect(await user.post(answerFor(step, values, tags))).toBe(200);
+        step = (await user.next('study-sleep')).step;
+      }
+      // On the end page the run is not finished yet.
+      expect(await statusOf('study-sleep')).toBe('in-progress');
+      expect(await records(user)).toEqual(before);
+      expect(await user.post(answerFor(step, []))).toBe(200);
+
+      expect(await statusOf('study-sleep')).toBe('completed');
+      const after = await records(user);
+      expect(after.slice(0, before.length)).toEqual(before);
+      expect(after.slice(before.length)).toEqual([
+        {
+          title: 'Sleep study',
+          records: [
+            {
+              date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+              questionsAnswers: [
+                { question: 'How did you sleep last night?', answer: 'Well' },
+                {
+                  question: 'Which of these did you feel today? Choose all that apply.',
+                  answer: 'Headache',
+                },
+                { question: 'What did you eat before the last crisis?', answer: 'Chocolate' },
+                { question: 'What helped you most?', answer: 'Rest' },
+                {
+                  question: 'Where were you during the crisis? Add a place if it is not listed.',
+                  answer: 'On a train',
+                },
+              ],
+            },
+          ],
+        },
+      ]);
+      const titles = (groups: { title: string }[]) => groups.map((group) => group.title);
+      expect(titles(await records(other))).toEqual(titles(before));
+
+      await fetch(`${backend.url}/__control/reset`, { method: 'POST' });
+      const again = await signedIn('done@example.com');
+      expect(await records(again)).toHaveLength(before.length);
+    });
+
     it('resumes a started run where it stopped, with the same record', async () => {
       const user = await signedIn();
       const first = (await user.next('qdj-1')).step;

@@ -9,6 +9,7 @@ import {
   type AnswerBody,
   type QuestionnaireEngine,
 } from './questionnaireEngine';
+import type { QuestionnaireRecords } from './questionnaireRecords';
 import type { UserRecords } from './userRecords';
 
 const str = { type: 'string' } as const;
@@ -98,10 +99,14 @@ export function registerQuestionnaireApiRoutes(
  * The typed questionnaire routes, mounted by the typed API in its token-checked scope:
  * GET /bff/questionnaire                 the lists {others, studies} of the token's user;
  * GET /bff/questionnaire/{id}/{userId}   the survey token, for the token's own user only;
- * GET /bff/questionnaire-record          the token user's past results.
+ * GET /bff/questionnaire-record          the token user's past results, finished runs included.
  * Each wants the `zib` header of an edition this back end serves.
  */
-export function questionnaireBffRoutes(engine: QuestionnaireEngine, users: UserRecords) {
+export function questionnaireBffRoutes(
+  engine: QuestionnaireEngine,
+  users: UserRecords,
+  records: QuestionnaireRecords,
+) {
   return (secured: FastifyInstance, identity: IdentityService) => {
     const userKey = (request: FastifyRequest, reply: FastifyReply) => {
       const zib = request.headers.zib;
@@ -135,7 +140,7 @@ export function questionnaireBffRoutes(engine: QuestionnaireEngine, users: UserR
 
     secured.get('/questionnaire-record', async (request, reply) => {
       const user = userKey(request, reply);
-      return user ? engine.recordGroups(user.key) : reply;
+      return user ? records.groupsFor(user.key) : reply;
     });
   };
 }
