@@ -60,7 +60,8 @@ export function createQuestionnaireRecords(engine: QuestionnaireEngine, resetHoo
       for (const own of finished.get(userKey) ?? []) {
         const same = groups.find((group) => group.title === own.title);
         if (same) same.records.push(...own.records.map((record) => ({ ...record })));
-        else groups.push({ title: own.title, records: own.records.map((record) => ({ ...record })) });
+        else
+          groups.push({ title: own.title, records: own.records.map((record) => ({ ...record })) });
       }
       return groups;
     },
