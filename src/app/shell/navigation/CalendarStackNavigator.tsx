@@ -1,11 +1,10 @@
-/* eslint-disable import/no-duplicates -- one import line per screen, so a real screen replaces its placeholder in one line */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalendarStackName } from '@/app/core/routes/routeNames';
+import { AgendaScreen } from '@/app/features/agenda/AgendaScreen';
+import { ReminderScreen } from '@/app/features/agenda/ReminderScreen';
 import type { CalendarStackParamList } from '@/app/navigation/stackParamLists';
 
-import { AgendaScreen } from './placeholderScreens';
-import { ReminderScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();

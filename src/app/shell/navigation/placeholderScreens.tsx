@@ -57,9 +57,5 @@ export const QuestionnairesRecordsScreen = () => <Placeholder />;
 export const QuestionnaireRecordDetailsScreen = () => <Placeholder />;
 export const QuestionnairesAllScreen = () => <Placeholder />;
 
-// Agenda
-export const AgendaScreen = () => <Placeholder />;
-export const ReminderScreen = () => <Placeholder />;
-
 // Beta
 export const ConfigurationScreen = () => <Placeholder />;
