@@ -185,7 +185,8 @@ describe('configuration load over real HTTP', () => {
     const { backOfficeReducer: config } = store.getState();
     expect(config.colorsReducer.commonColors.tertiary.surface).toBe('#F7FBFC');
     expect(config.localConfigReducer.bddZibName).toBe('zib_migraine');
-    expect(config.endpointsReducer.url?.socket).toBe('http://127.0.0.1:8787/api');
+    // The local back end names the address the request came to, not the fixtures' port.
+    expect(config.endpointsReducer.url?.socket).toBe(`${backend.url}/api`);
     expect(config.rootConfigReducer).toEqual({
       colors: { path: '/migraine/colors.json', hash: 'colors-1' },
       zibConfig: { path: '/migraine/zibConfig.json', hash: 'zib-1', default: 'fr_FR' },
