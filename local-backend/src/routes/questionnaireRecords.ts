@@ -54,9 +54,13 @@ export function createQuestionnaireRecords(engine: QuestionnaireEngine, resetHoo
      * title, or a group of its own after them.
      */
     groupsFor(userKey: string): RecordGroup[] {
-      const groups: RecordGroup[] = engine
-        .recordGroups(userKey)
-        .map((group) => ({ title: group.title, records: [...group.records] }));
+      const groups: RecordGroup[] = engine.recordGroups(userKey).map((group) => ({
+        title: group.title,
+        records: group.records.map((record) => ({
+          ...record,
+          questionsAnswers: [...record.questionsAnswers],
+        })),
+      }));
       for (const own of finished.get(userKey) ?? []) {
         const same = groups.find((group) => group.title === own.title);
         if (same) same.records.push(...own.records.map((record) => ({ ...record })));
