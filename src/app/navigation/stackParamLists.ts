@@ -49,7 +49,8 @@ export type HomeStackParamList = {
 };
 
 export type QuestionnaireStackParamList = {
-  Questionnaire: undefined;
+  /** `id`: the questionnaire just ended; the list does not read it. */
+  Questionnaire: { id?: string } | undefined;
   /** `id`: the questionnaire. */
   QuestionnaireUserAnswer: { id?: string } | undefined;
   QuestionnaireRecords: undefined;

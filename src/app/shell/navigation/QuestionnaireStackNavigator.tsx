@@ -1,15 +1,14 @@
-/* eslint-disable import/no-duplicates -- one import line per screen, so a real screen replaces its placeholder in one line */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
+import { QuestionnaireRecordDetailsScreen } from '@/app/features/questionnaires/QuestionnaireRecordDetailsScreen';
+import { QuestionnairesAllScreen } from '@/app/features/questionnaires/QuestionnairesAllScreen';
+import { QuestionnairesListScreen } from '@/app/features/questionnaires/QuestionnairesListScreen';
+import { QuestionnairesRecordsScreen } from '@/app/features/questionnaires/QuestionnairesRecordsScreen';
+import { QuestionnaireUserAnswerScreen } from '@/app/features/questionnaires/QuestionnaireUserAnswerScreen';
 import { SurveyWebViewScreen } from '@/app/features/questionnaires/SurveyWebViewScreen';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
-import { QuestionnairesListScreen } from './placeholderScreens';
-import { QuestionnaireUserAnswerScreen } from './placeholderScreens';
-import { QuestionnairesRecordsScreen } from './placeholderScreens';
-import { QuestionnaireRecordDetailsScreen } from './placeholderScreens';
-import { QuestionnairesAllScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<QuestionnaireStackParamList>();

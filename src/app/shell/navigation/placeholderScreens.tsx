@@ -50,12 +50,5 @@ export const MoodDiaryScreen = () => <Placeholder />;
 export const MoodDetailsScreen = () => <Placeholder />;
 export const AppWebViewScreen = () => <Placeholder />;
 
-// Questionnaires
-export const QuestionnairesListScreen = () => <Placeholder />;
-export const QuestionnaireUserAnswerScreen = () => <Placeholder />;
-export const QuestionnairesRecordsScreen = () => <Placeholder />;
-export const QuestionnaireRecordDetailsScreen = () => <Placeholder />;
-export const QuestionnairesAllScreen = () => <Placeholder />;
-
 // Beta
 export const ConfigurationScreen = () => <Placeholder />;
