@@ -18,6 +18,7 @@ import {
   userRoutes,
   type FetchUserFailure,
   type UserRecordPatch,
+  withTextUserId,
 } from './userOperationTypes';
 
 /**
@@ -91,10 +92,11 @@ export const fetchUser = createAsyncThunk<
         String(record.userId),
       );
     }
-    dispatch(setUser(stored));
+    const user = withTextUserId(stored);
+    dispatch(setUser(user));
     // The attribution id is read from the stored record, so only once it is stored.
     if (adjustUuidToSet) void setAdjustUuid(getState);
-    return stored;
+    return user;
   } catch (error) {
     Logger.getInstance().captureLog(error);
     const status = errorStatus(error);

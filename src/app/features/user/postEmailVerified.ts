@@ -8,7 +8,7 @@ import { Logger } from '@/app/core/logger/Logger';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
-import { missingRecordDetails, userRoutes } from './userOperationTypes';
+import { missingRecordDetails, userRoutes, withTextUserId } from './userOperationTypes';
 
 /**
  * Records the address as verified in the back end's record, stores the answer and sends the
@@ -35,7 +35,7 @@ export const postEmailVerified = createAsyncThunk<void, void, { state: RootState
       { emailVerified: true },
       context.userId,
     );
-    dispatch(setUser(answer));
+    dispatch(setUser(withTextUserId(answer)));
     AppNavigator.getAppNavigator().connectionManager();
   },
 );

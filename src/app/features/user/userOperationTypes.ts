@@ -55,6 +55,11 @@ export function missingRecordDetails(user: UserRecord, context: FetchStateUtils)
   };
 }
 
+/** The back end numbers its records; the app keeps the id as text, whatever road stored it. */
+export function withTextUserId(record: UserRecord): UserRecord {
+  return { ...record, userId: record.userId == null ? '' : String(record.userId) };
+}
+
 export const errorMessage = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
 

@@ -183,7 +183,10 @@ describe('user record and e-mail verification operations over real HTTP', () => 
         cleverTapUuid: 'ct-kept',
       });
       const result = await run(store, fetchUser());
-      expect(result.payload).toMatchObject({ userId: created.userId, email: 'ines@example.com' });
+      expect(result.payload).toMatchObject({
+        userId: String(created.userId),
+        email: 'ines@example.com',
+      });
       expect(await requestCount(local.url, `/api/users/user/${created.userId}`)).toBe(0);
       expect(analytics.onUserLogin).toHaveBeenCalledWith({
         Identity: 'ct-kept',

@@ -2,13 +2,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
+import { AuthenticationScreen } from '@/app/features/authentication/AuthenticationScreen';
+import { ForgotPasswordScreen } from '@/app/features/authentication/ForgotPasswordScreen';
 import { ConsentScreen } from '@/app/features/consent/ConsentScreen';
 import { UserLocationScreen } from '@/app/features/userLocation/UserLocationScreen';
 import type { OnboardingStackParamList } from '@/app/navigation/stackParamLists';
 
 import { WelcomeScreen } from './placeholderScreens';
-import { AuthenticationScreen } from './placeholderScreens';
-import { ForgotPasswordScreen } from './placeholderScreens';
 import { EmailVerificationScreen } from './placeholderScreens';
 import { getOnboardingInitialRouteName } from './placeholderScreens';
 

@@ -24,8 +24,6 @@ const styles = StyleSheet.create({
 
 // Onboarding
 export const WelcomeScreen = () => <Placeholder />;
-export const AuthenticationScreen = () => <Placeholder />;
-export const ForgotPasswordScreen = () => <Placeholder />;
 export const EmailVerificationScreen = () => <Placeholder />;
 /** Stand-in for the onboarding start route: the country and language choice. */
 export const getOnboardingInitialRouteName = (): OnboardingStackName =>
