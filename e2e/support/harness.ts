@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,8 +10,37 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export const DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
 
-/** The web build bakes the default back-office address in, so the e2e back end owns that port. */
-export const E2E_PORT = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
+/**
+ * The origin the web build bakes in (its default back-office address and identity tenant). The
+ * browser reaches it at the test's own back end, which listens on a free port (`E2E_PORT`, 0 by
+ * default), so the tests run while `npm start` or `npm run backend` holds 8787.
+ */
+export const APP_ORIGIN = 'http://127.0.0.1:8787';
+export const E2E_PORT = Number(process.env.E2E_BACKEND_PORT ?? 0);
+
+/** Chromium's resolver sends the baked-in origin (HTTP and WebSocket) to the back end's port. */
+export const routeAppOriginTo = (port: number): string =>
+  `--host-resolver-rules=MAP 127.0.0.1:8787 127.0.0.1:${port},MAP localhost:8787 127.0.0.1:${port}`;
+
+let realBackendUrl = '';
+let fetchRouted = false;
+/**
+ * The tests' own requests to `backend.url` (the app's origin, as the page sees it) go to the
+ * back end's real port too.
+ */
+function routeTestFetches(): void {
+  if (fetchRouted) return;
+  fetchRouted = true;
+  const send = globalThis.fetch;
+  globalThis.fetch = (input, init) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : null;
+    const routed =
+      address !== null && realBackendUrl && address.startsWith(APP_ORIGIN)
+        ? realBackendUrl + address.slice(APP_ORIGIN.length)
+        : input;
+    return send(routed, init);
+  };
+}
 
 export type Harness = {
   backend: LocalBackend;
@@ -28,12 +57,19 @@ export type OpenAppOptions = {
 };
 
 export async function openApp({ locale }: OpenAppOptions = {}): Promise<Harness> {
-  const backend = await startLocalBackend({ port: E2E_PORT, distDir: DIST_DIR });
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('There is no web build in dist/: run `npm run build:web` first.');
+  }
+  const served = await startLocalBackend({ port: E2E_PORT, distDir: DIST_DIR });
+  realBackendUrl = served.url;
+  routeTestFetches();
+  // As the page sees it: the app's origin. `port` stays the real one.
+  const backend: LocalBackend = { ...served, url: APP_ORIGIN };
   const profile = mkdtempSync(path.join(tmpdir(), 'zuvavu-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, routeAppOriginTo(served.port)],
     viewport: { width: 414, height: 860 },
     ...(locale ? { locale } : {}),
   });
