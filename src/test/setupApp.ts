@@ -29,3 +29,5 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
 jest.mock('react-native-webview', () => require('@/test/fakes/webView').fakeWebViewModule);
+// expo-audio cannot load under Jest: the audio adapter is an in-memory player there.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audioPlayback').fakeAudioModule);

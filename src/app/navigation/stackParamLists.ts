@@ -21,7 +21,8 @@ export type BetaStackParamList = {
 type PartnershipAudioDetailParams = {
   isPartnershipAudioMeditation?: boolean;
   audios?: readonly unknown[];
-  description?: string;
+  /** The category's rich-text description: a list of blocks. */
+  description?: readonly unknown[];
 };
 
 export type HomeStackParamList = {

@@ -1,26 +1,20 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
+import { addAudioPageCases } from '@/app/features/partnership/addAudioPageCases';
+import { fetchMeditations } from '@/app/features/partnership/fetchMeditations';
+import type { MeditationState } from '@/app/features/partnership/partnershipTypes';
 
-/** A category document of the content service ("meditation_audio" or "music_care_audio"). */
-export type AudioCategoryDocument = {
-  id: string;
-  data: Record<string, unknown>;
-  [field: string]: unknown;
-};
-
-export type MeditationState = {
-  status: FetchStatus;
-  meditations: AudioCategoryDocument[];
-  total?: number;
-  page: number;
-};
+export type {
+  AudioCategoryDocument,
+  MeditationState,
+} from '@/app/features/partnership/partnershipTypes';
 
 export const initialState: MeditationState = {
   status: FetchStatus.Fulfilled,
   meditations: [],
   page: 1,
+  complete: false,
 };
 
 export const meditationSlice = createSlice({
@@ -28,7 +22,7 @@ export const meditationSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    addCommonActionCases(builder, initialState, 'keep');
+    addAudioPageCases(builder, initialState, fetchMeditations, 'meditations');
   },
 });
 

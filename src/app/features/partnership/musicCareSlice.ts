@@ -1,20 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
-import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
-import type { AudioCategoryDocument } from '@/app/features/partnership/meditationSlice';
+import { addAudioPageCases } from '@/app/features/partnership/addAudioPageCases';
+import { fetchMusicCareAudio } from '@/app/features/partnership/fetchMusicCareAudio';
+import type { MusicCareState } from '@/app/features/partnership/partnershipTypes';
 
-export type MusicCareState = {
-  status: FetchStatus;
-  musicCareAudios: AudioCategoryDocument[];
-  total?: number;
-  page: number;
-};
+export type { MusicCareState } from '@/app/features/partnership/partnershipTypes';
 
 export const initialState: MusicCareState = {
   status: FetchStatus.Fulfilled,
   musicCareAudios: [],
   page: 1,
+  complete: false,
 };
 
 export const musicCareSlice = createSlice({
@@ -22,7 +19,7 @@ export const musicCareSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    addCommonActionCases(builder, initialState, 'keep');
+    addAudioPageCases(builder, initialState, fetchMusicCareAudio, 'musicCareAudios');
   },
 });
 

@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStackName } from '@/app/core/routes/routeNames';
+import { PartnershipAudioListScreen } from '@/app/features/partnership/screens';
+import { PartnershipAudioDetailScreen } from '@/app/features/partnership/screens';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
 import { MenuScreen } from './placeholderScreens';
@@ -16,8 +18,6 @@ import { SubscriptionScreen } from './placeholderScreens';
 import { SettingsScreen } from './placeholderScreens';
 import { MedzibFormScreen } from './placeholderScreens';
 import { PartnershipTeleconsultingScreen } from './placeholderScreens';
-import { PartnershipAudioListScreen } from './placeholderScreens';
-import { PartnershipAudioDetailScreen } from './placeholderScreens';
 import { MoodDiaryScreen } from './placeholderScreens';
 import { MoodDetailsScreen } from './placeholderScreens';
 import { AppWebViewScreen } from './placeholderScreens';

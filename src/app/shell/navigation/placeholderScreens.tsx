@@ -42,8 +42,6 @@ export const SubscriptionScreen = () => <Placeholder />;
 export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;
 export const PartnershipTeleconsultingScreen = () => <Placeholder />;
-export const PartnershipAudioListScreen = () => <Placeholder />;
-export const PartnershipAudioDetailScreen = () => <Placeholder />;
 export const MoodDiaryScreen = () => <Placeholder />;
 export const MoodDetailsScreen = () => <Placeholder />;
 export const AppWebViewScreen = () => <Placeholder />;

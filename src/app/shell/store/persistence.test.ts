@@ -78,6 +78,7 @@ function signedInState(): Partial<RootState> {
       meditations: [{ id: 'm1', data: {} }],
       total: 3,
       page: 2,
+      complete: true,
     },
     newReminderReducer: { isCarTActivated: true, upcomingReminders: { doctor: true } },
     userReducer: {
@@ -143,7 +144,12 @@ describe('persistence', () => {
       page: 1,
       complete: false,
     });
-    expect(state.meditationReducer).toEqual({ status: 'fulfilled', meditations: [], page: 1 });
+    expect(state.meditationReducer).toEqual({
+      status: 'fulfilled',
+      meditations: [],
+      page: 1,
+      complete: false,
+    });
     expect(state.newReminderReducer).toEqual({ isCarTActivated: false, upcomingReminders: {} });
     expect(state.userLocationReducer.locale).toBe('fr_FR');
     // The restored "signed out" counters of a never-loaded questionnaire stay NaN.

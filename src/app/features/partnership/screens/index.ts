@@ -1,0 +1,2 @@
+export { PartnershipAudioDetailScreen } from './PartnershipAudioDetailScreen';
+export { PartnershipAudioListScreen } from './PartnershipAudioListScreen';
