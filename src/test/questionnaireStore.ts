@@ -23,9 +23,11 @@ function withOwnPaths(groups: readonly string[]): Translation {
 }
 
 export const SURVEY_BASE = 'https://survey.example/s';
+export const LEGACY_BASE = 'https://api.example/api';
 
 /**
- * A store for the questionnaire screens: a signed-in user, the survey addresses, the date
+ * A store for the questionnaire screens: a signed-in user with a valid token, the legacy
+ * questionnaire routes, the survey addresses, the date
  * locale `momentLocale`, every questionnaire, common and loading text named by its own path
  * ("questionnaireScreens.next"), and the questionnaire slice over its initial state.
  */
@@ -36,16 +38,34 @@ export function makeQuestionnaireStore(
   const initial = setupStore().getState();
   const state: RootState = {
     ...initial,
-    userReducer: { ...initial.userReducer, user: { ...initial.userReducer.user, userId: '1001' } },
+    userReducer: {
+      ...initial.userReducer,
+      user: { ...initial.userReducer.user, userId: '1001' },
+      credentials: {
+        ...initial.userReducer.credentials,
+        accessToken: 'access-token',
+        expirationDate: Date.now() + 3_600_000,
+      },
+    },
     questionnaireReducer: { ...initial.questionnaireReducer, ...questionnaire },
     backOfficeReducer: {
       ...initial.backOfficeReducer,
-      endpointsReducer: { url: { surveyJs: { base: SURVEY_BASE, questionnaireRecord: 'result' } } },
+      endpointsReducer: {
+        url: {
+          socket: LEGACY_BASE,
+          surveyJs: { base: SURVEY_BASE, questionnaireRecord: 'result' },
+        },
+        route_variz: {
+          get_next_question: '/get-next-question',
+          post_questionnaires_records: '/post-questionnaires-records',
+        },
+      },
       localConfigReducer: {
         ...initial.backOfficeReducer.localConfigReducer,
         locale: 'fr_FR',
         momentLocale,
         bddZibRef: 'R',
+        bddZibName: 'zib_migraine',
       },
       translationReducer: withOwnPaths(['questionnaireScreens', 'common', 'loadingScreens']),
     },

@@ -12,7 +12,7 @@ import { trackAdjustEvent } from '@/app/core/attribution/trackAdjustEvent';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { selectZibConfig } from '@/app/core/configuration/slices/zibConfigSlice';
-import { QuestionnaireStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { beginSessionWork } from '@/app/core/store/sessionCount';
 import {
@@ -31,6 +31,7 @@ import { QuestionnaireConsent } from '@/app/features/questionnaires/components/Q
 import { QuestionPage } from '@/app/features/questionnaires/components/QuestionPage';
 import { StartQuestionnaire } from '@/app/features/questionnaires/components/StartQuestionnaire';
 import { endPageEvent } from '@/app/features/questionnaires/endPageEvent';
+import { navigateInQuestionnaireStack } from '@/app/features/questionnaires/questionnaireNavigation';
 import {
   fetchNextQuestion,
   postAnswer,
@@ -40,7 +41,6 @@ import {
   selectCurrentQuestionnaire,
 } from '@/app/features/questionnaires/questionnaireSlice';
 import { ModalService } from '@/app/modals/ModalService';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 /** The step could not be had: a way back, and a new try when there is a questionnaire to ask for. */
@@ -69,9 +69,6 @@ function QuestionNotFound({
     </ScreenWrapper>
   );
 }
-
-const toQuestionnaireStack = (screen: QuestionnaireStackName, params?: object) =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Questionnaire, { screen, params });
 
 /**
  * A questionnaire answered in the app, one step at a time: the consent or start view, the
@@ -166,12 +163,12 @@ export function QuestionnaireUserAnswerScreen() {
 
   const goToResults = () => {
     void nextQuestion();
-    toQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecords);
+    navigateInQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecords);
   };
 
   const goBackToQuestionnaires = () => {
     void nextQuestion();
-    toQuestionnaireStack(QuestionnaireStackName.Questionnaire, { id: step.data._id });
+    navigateInQuestionnaireStack(QuestionnaireStackName.Questionnaire, { id: step.data._id });
   };
 
   const askBeforeLeaving = () => {

@@ -14,7 +14,7 @@ import {
 import { TypographySize } from '@/app/components/typography/TypographySize';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { Logger } from '@/app/core/logger/Logger';
-import { QuestionnaireStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import {
   allQuestionnairesList,
@@ -23,12 +23,12 @@ import {
 } from '@/app/features/questionnaires/allQuestionnairesKind';
 import { QuestionnaireCard } from '@/app/features/questionnaires/components/QuestionnaireCard';
 import { isFinishedQuestionnaire } from '@/app/features/questionnaires/questionnaireCardStatus';
+import { navigateInQuestionnaireStack } from '@/app/features/questionnaires/questionnaireNavigation';
 import { getQuestionnaires } from '@/app/features/questionnaires/questionnaireOperations';
 import {
   fetchQuestionnairesStatus,
   selectQuestionnaires,
 } from '@/app/features/questionnaires/questionnaireSlice';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 /** The large cards take the window's width as read when this code loads. */
@@ -79,11 +79,7 @@ export function QuestionnairesAllScreen() {
 
   return (
     <ScreenWrapper
-      onPressBack={() =>
-        AppNavigator.getAppNavigator().navigate(TabNameStack.Questionnaire, {
-          screen: QuestionnaireStackName.Questionnaire,
-        })
-      }
+      onPressBack={() => navigateInQuestionnaireStack(QuestionnaireStackName.Questionnaire)}
     >
       <ScreenLayout title={title}>
         {items.map((item) => {

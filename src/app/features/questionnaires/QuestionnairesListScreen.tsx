@@ -21,25 +21,22 @@ import {
 } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
-import { QuestionnaireStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { CssValues, getCssValue } from '@/app/core/utils/css';
 import { QuestionnaireCard } from '@/app/features/questionnaires/components/QuestionnaireCard';
 import { countInProgress, inProgressLine } from '@/app/features/questionnaires/inProgressLine';
 import { isFinishedQuestionnaire } from '@/app/features/questionnaires/questionnaireCardStatus';
+import { navigateInQuestionnaireStack } from '@/app/features/questionnaires/questionnaireNavigation';
 import { getQuestionnaires } from '@/app/features/questionnaires/questionnaireOperations';
 import {
   fetchQuestionnairesStatus,
   selectQuestionnaires,
   type QuestionnaireListItem,
 } from '@/app/features/questionnaires/questionnaireSlice';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { TABBAR_HEIGHT } from '@/app/navigation/tabBarStyle';
 
 const CARD_SHARE = 2.6;
-
-const toQuestionnaireStack = (screen: QuestionnaireStackName, params?: object) =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Questionnaire, { screen, params });
 
 /** A heading of one kind: its title, the link to all of that kind, and its in-progress count. */
 function KindHeading({
@@ -63,7 +60,7 @@ function KindHeading({
           testID={`questionnaireViewAll-${kind}`}
           accessibilityRole="link"
           onPress={() =>
-            toQuestionnaireStack(QuestionnaireStackName.QuestionnaireAll, { id: kind })
+            navigateInQuestionnaireStack(QuestionnaireStackName.QuestionnaireAll, { id: kind })
           }
         >
           <SCTypographyBold color={theme.zibColors.primary}>{viewAll}</SCTypographyBold>
@@ -166,7 +163,9 @@ export function QuestionnairesListScreen() {
             testID="questionnaireViewAllResults"
             typeButton={ButtonActionType.QUESTIONNAIRE}
             align={getCssValue(theme.isRTL, CssValues.FLEX_END, CssValues.FLEX_START)}
-            onPress={() => toQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecords)}
+            onPress={() =>
+              navigateInQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecords)
+            }
           >
             {texts?.viewAllResults}
           </ButtonAction>

@@ -12,10 +12,11 @@ import { SizeType } from '@/app/components/icons/SizeType';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { SCTypography, SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
-import { QuestionnaireStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { CssValues, getCssValue } from '@/app/core/utils/css';
 import { DateFormat, getDateTime } from '@/app/core/utils/dates';
+import { navigateInQuestionnaireStack } from '@/app/features/questionnaires/questionnaireNavigation';
 import { getQuestionnaireRecords } from '@/app/features/questionnaires/questionnaireOperations';
 import {
   fetchQuestionnairesStatus,
@@ -33,12 +34,8 @@ import {
   selectSurveyAddressParts,
   SurveyRecordUrl,
 } from '@/app/features/questionnaires/surveyUrls';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 type QuestionnaireRecord = QuestionnaireRecordGroup['records'][number];
-
-const toQuestionnaireStack = (screen: QuestionnaireStackName, params?: object) =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Questionnaire, { screen, params });
 
 /** One past result: its date and its score; a press opens its result page or its details. */
 function QuestionnaireResult({
@@ -114,12 +111,12 @@ export function QuestionnairesRecordsScreen() {
 
   const openRecord = (record: QuestionnaireRecord, title: string) => {
     if (typeof record.token === 'string' && record.token !== '') {
-      toQuestionnaireStack(QuestionnaireStackName.SurveyWebView, {
+      navigateInQuestionnaireStack(QuestionnaireStackName.SurveyWebView, {
         uri: SurveyRecordUrl(record.token, parts),
       });
       return;
     }
-    toQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecordDetails, {
+    navigateInQuestionnaireStack(QuestionnaireStackName.QuestionnaireRecordDetails, {
       questionnaireRecord: record,
       title,
       locale: momentLocale,
@@ -156,7 +153,9 @@ export function QuestionnairesRecordsScreen() {
   };
 
   return (
-    <ScreenWrapper onPressBack={() => toQuestionnaireStack(QuestionnaireStackName.Questionnaire)}>
+    <ScreenWrapper
+      onPressBack={() => navigateInQuestionnaireStack(QuestionnaireStackName.Questionnaire)}
+    >
       <ScreenLayout title={texts?.allResults}>
         <SCTypography>{texts?.recordsDescription}</SCTypography>
         <View style={{ height: 25 }} />

@@ -1,7 +1,7 @@
-import { QuestionnaireStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
+import { navigateInQuestionnaireStack } from '@/app/features/questionnaires/questionnaireNavigation';
 import type { QuestionnaireListItem } from '@/app/features/questionnaires/questionnaireSlice';
 import { SurveyPageUrl, type SurveyAddressParts } from '@/app/features/questionnaires/surveyUrls';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 export type QuestionnaireDestination =
   | { screen: typeof QuestionnaireStackName.SurveyWebView; params: { uri: string } }
@@ -28,8 +28,6 @@ export function navigateToQuestionnaire(
   item: QuestionnaireListItem,
   parts: SurveyAddressParts,
 ): void {
-  AppNavigator.getAppNavigator().navigate(
-    TabNameStack.Questionnaire,
-    questionnaireDestination(item, parts),
-  );
+  const { screen, params } = questionnaireDestination(item, parts);
+  navigateInQuestionnaireStack(screen, params);
 }

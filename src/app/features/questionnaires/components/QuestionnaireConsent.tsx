@@ -62,6 +62,7 @@ export function QuestionnaireConsent({ content, translation, onPress }: Question
           testID="questionnaireConsentSentence"
           text={consentSentence(texts?.studyConsent ?? '', content.noticeLink)}
           url
+          stripPrefix={false}
           email={false}
           phone={false}
           style={[styles.sentence, { color: clefairy }]}
