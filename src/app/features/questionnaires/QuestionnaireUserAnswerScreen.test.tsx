@@ -192,6 +192,18 @@ describe('QuestionnaireUserAnswerScreen', () => {
     expect(track.mock.calls).toEqual([['opened-token']]);
   });
 
+  it('shows the start view of a questionnaire at its first question, and its question once the play button has filled the screen', async () => {
+    serveSteps([step({ position: 1, isStarted: false })]);
+    open({ id: 'q-1' });
+    expect(await screen.findByText('The questionnaire')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('startQuestionnaireButton'));
+    expect(screen.queryByText('question 1')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('question 1')).toBeTruthy();
+    expect(track.mock.calls).toEqual([['opened-token']]);
+    expect(fetchStep).toHaveBeenCalledTimes(1);
+  });
+
   it('sends study_completed once when the end page of a study arrives, which offers only the way back', async () => {
     serveSteps([
       step({ position: 3 }),
