@@ -19,7 +19,9 @@ export type BubbleWrapperProps = {
 
 const styles = StyleSheet.create({
   dateLayout: { marginHorizontal: 4 },
-  fill: { flexGrow: 1 },
+  // In its row a bubble is as wide as its text, up to the room left, where the text wraps.
+  fit: { flexShrink: 1 },
+  fill: { flexGrow: 1, flexShrink: 1 },
 });
 
 /** The bot's bubble colour: the chart's when it gives one. */
@@ -47,7 +49,7 @@ export const BubbleWrapper = memo(function BubbleWrapper({
     setTimeShown((shown) => !shown);
   }, []);
   return (
-    <View style={noPadding ? styles.fill : undefined}>
+    <View style={noPadding ? styles.fill : styles.fit}>
       {timeShown ? (
         <View style={styles.dateLayout}>
           <SCTypographyCenter color={zibColors.primary} testID={`bubble-time-${item.__id__}`}>
