@@ -2,6 +2,16 @@ import { startLocalBackend, type LocalBackend } from '../server';
 
 import { LOCAL_API_AUDIENCE } from './identity';
 
+const TREATMENT = {
+  treatment_name: 'Topiramate',
+  form: 'tablet',
+  posology: 1,
+  posology_recurrence: 'per day',
+  dosage: 25,
+  dosage_unit: 'mg',
+};
+const card = (attributes: Record<string, unknown>) => ({ attributes });
+
 /** The profile routes refuse what the real back end would: wrong caller, wrong edition, bad bodies. */
 describe('legacy profile routes', () => {
   let backend: LocalBackend;
@@ -141,6 +151,34 @@ describe('legacy profile routes', () => {
       undefined,
       400,
     ],
+    ...(
+      [
+        ['a date without milliseconds', { date_diagnosis: '2021-01-01T00:00:00Z' }],
+        ['a date with an offset', { date_diagnosis: '2021-01-01T00:00:00.000+01:00' }],
+        ['a date alone', { date_diagnosis: '2021-01-01' }],
+        ['a date that does not exist', { date_diagnosis: '2021-02-30T00:00:00.000Z' }],
+        ['a new treatment with an id', { treatments: [{ ...TREATMENT, status: 'new', _id: 'x' }] }],
+        [
+          'an updated treatment without its id',
+          { treatments: [{ ...TREATMENT, status: 'updated' }] },
+        ],
+        ['a treatment of no known status', { treatments: [{ ...TREATMENT, status: 'changed' }] }],
+        ['a treatment missing a field', { treatments: [{ status: 'new', treatment_name: 'a' }] }],
+        ['a posology as text', { treatments: [{ ...TREATMENT, status: 'new', posology: '1.' }] }],
+        ['a dosage as text', { treatments: [{ ...TREATMENT, status: 'new', dosage: '2,5' }] }],
+        ['a multiple-select answer as a text', { triggers: 'weather_situation' }],
+        ['a select answer as a list', { headache_type: ['pulsatile'] }],
+      ] as const
+    ).map(
+      ([name, attributes]) =>
+        [name, updatePath, card(attributes), undefined, 400] as [
+          string,
+          string,
+          unknown,
+          undefined,
+          number,
+        ],
+    ),
     [
       'an unknown subscription kind',
       '/update-subscription',
@@ -172,6 +210,38 @@ describe('legacy profile routes', () => {
     expect(await answer.json()).toEqual({
       userId: Number(userId),
       userProfile: { town: 'Lyon', height: 180, weight: 70, role: 'patient', gender: 'female' },
+    });
+  });
+
+  it('takes a card update in the forms the app sends, numbers it could not read as null', async () => {
+    const stored = (await (
+      await fetch(`${backend.url}/__control/legacy-profile/${userId}`)
+    ).json()) as { medicalForm: { treatments: { _id: string }[] } };
+    const [first, second] = stored.medicalForm.treatments;
+    const answer = await send(
+      updatePath,
+      card({
+        date_diagnosis: '2022-06-07T00:00:00.000Z',
+        treatments: [
+          { status: 'deleted', _id: first._id },
+          { ...TREATMENT, status: 'updated', _id: second._id },
+          { ...TREATMENT, status: 'new', dosage: null },
+        ],
+        headache_type: 'pulsatile',
+        triggers: ['weather_situation', 'sensory_factors'],
+      }),
+    );
+    expect(answer.status).toBe(200);
+    const read = await send(profilePath, { category: 'medicalForm' });
+    const { userProfile } = (await read.json()) as { userProfile: Record<string, unknown> };
+    expect(userProfile).toMatchObject({
+      date_diagnosis: '2022-06-07T00:00:00.000Z',
+      headache_type: 'pulsatile',
+      triggers: ['weather_situation', 'sensory_factors'],
+      treatments: [
+        { ...TREATMENT, _id: second._id },
+        { ...TREATMENT, dosage: null, _id: expect.stringMatching(/^trt-/) },
+      ],
     });
   });
 

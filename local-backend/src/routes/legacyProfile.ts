@@ -27,9 +27,9 @@ export type Treatment = {
   _id: string;
   treatment_name: string;
   form: string;
-  posology: number;
+  posology: number | null;
   posology_recurrence: string;
-  dosage: number;
+  dosage: number | null;
   dosage_unit: string;
 };
 
@@ -87,38 +87,51 @@ const readSchema = strictObject({ category: { enum: ['userProfile', 'medicalForm
 const updateSchema = strictObject({ attributes: { type: 'object' } });
 const stopSchema = strictObject({ stopped: { type: 'boolean' } });
 
-/** What an edit screen may type in a numeric field: a number, or a text still being typed. */
-const NUMERIC_TEXT = /^(\d+(\.\d*)?)?$/;
+/** A treatment's numbers: numbers, or null for a text the app could not read as one. */
+const numberOrNull: StrictSchema = { anyOf: [num, { type: 'null' }] };
 
-function checkNumber(value: unknown, at: string): string[] {
-  if (typeof value === 'number' && Number.isFinite(value)) return [];
-  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return [];
-  return [`${at} must be a number`];
-}
+const TREATMENT_RECORD: Record<string, StrictSchema> = {
+  ...TREATMENT_FIELDS,
+  posology: numberOrNull,
+  dosage: numberOrNull,
+};
+const knownId: StrictSchema = { type: 'string', minLength: 1 };
+
+/**
+ * The three forms of a treatment in an update: a deleted one is its id alone; a new one the
+ * whole record without an id (the back end gives it one); an updated one the whole record with
+ * the id of a treatment the user has (checked when it is applied).
+ */
+const TREATMENT_BY_STATUS: Record<string, StrictSchema> = {
+  deleted: strictObject({ status: str, _id: knownId }),
+  new: strictObject({ ...TREATMENT_RECORD, status: str }),
+  updated: strictObject({ ...TREATMENT_RECORD, status: str, _id: knownId }),
+};
 
 function checkTreatment(value: unknown, at: string): string[] {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return [`${at} must be object`];
   }
-  const record = value as Record<string, unknown>;
-  if (record.status === 'deleted') {
-    return checkAgainst(
-      strictObject({ status: str, _id: { type: 'string', minLength: 1 } }),
-      record,
-      at,
-    );
-  }
-  if (record.status !== 'new' && record.status !== 'updated') {
+  const { status } = value as Record<string, unknown>;
+  if (
+    typeof status !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(TREATMENT_BY_STATUS, status)
+  ) {
     return [`${at}.status must be one of new, updated, deleted`];
   }
-  const { posology, dosage, ...rest } = record;
-  const properties: Record<string, StrictSchema> = { ...TREATMENT_FIELDS, status: str };
-  if (record.status === 'updated') properties._id = { type: 'string', minLength: 1 };
-  return [
-    ...checkAgainst(strictObject(properties), rest, at),
-    ...checkNumber(posology, `${at}.posology`),
-    ...checkNumber(dosage, `${at}.dosage`),
-  ];
+  return checkAgainst(TREATMENT_BY_STATUS[status], value, at);
+}
+
+/** A calendar date or a moment, always in UTC with milliseconds: "2019-04-12T00:00:00.000Z". */
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+function checkMoment(value: unknown, at: string): string[] {
+  if (typeof value !== 'string') return [`${at} must be string`];
+  const moment = new Date(value);
+  const exact = ISO_MOMENT.test(value) && !Number.isNaN(moment.getTime());
+  return exact && moment.toISOString() === value
+    ? []
+    : [`${at} must be an ISO 8601 moment in UTC with milliseconds`];
 }
 
 /** The attributes of an update: profile fields, the card's date and treatments, disease fields. */
@@ -128,7 +141,7 @@ function checkAttributes(attributes: Record<string, unknown>): string[] {
     if (Object.prototype.hasOwnProperty.call(PROFILE_FIELDS, name)) {
       return checkAgainst(PROFILE_FIELDS[name], value, at);
     }
-    if (name === 'date_diagnosis') return checkAgainst(str, value, at);
+    if (name === 'date_diagnosis') return checkMoment(value, at);
     if (name === 'treatments') {
       if (!Array.isArray(value)) return [`${at} must be array`];
       return value.flatMap((item, i) => checkTreatment(item, `${at}[${i}]`));
@@ -235,7 +248,8 @@ export function registerLegacyProfileRoutes(
   };
 
   const applyTreatments = (stored: Treatment[], updates: Record<string, unknown>[]) => {
-    const numeric = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+    // Checked already: a number, or null for what the app could not read as one.
+    const numeric = (value: unknown) => (typeof value === 'number' ? value : null);
     const fields = (update: Record<string, unknown>) => ({
       treatment_name: String(update.treatment_name),
       form: String(update.form),

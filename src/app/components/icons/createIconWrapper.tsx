@@ -7,8 +7,8 @@ import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 export type IconWrapperProps = {
   /** Glyph name in the wrapper's font. */
   iconName: string;
-  /** A size name ("xSmall" ... "xLarge", "xxLarge"); absent is "medium" (24 px). */
-  iconSize?: string;
+  /** A size name ("xSmall" ... "xLarge", "xxLarge") or a size in px; absent is "medium" (24 px). */
+  iconSize?: string | number;
   /** Glyph colour; absent is the theme's dark text colour. */
   iconColor?: string;
   theme?: AppTheme;
@@ -38,7 +38,7 @@ export function createIconWrapper<Glyph extends string>(
     return (
       <Family
         name={glyph}
-        size={getIconSize(iconSize)}
+        size={typeof iconSize === 'number' ? iconSize : getIconSize(iconSize)}
         color={iconColor || resolvedTheme.zibColors.gengar}
         testID={testID}
         accessibilityElementsHidden

@@ -23,6 +23,7 @@ describe('icon wrappers', () => {
     ['large', 32],
     ['xLarge', 40],
     ['xxLarge', 52],
+    [20, 20],
   ])('size %s draws at %d px', (iconSize, expected) => {
     render(<IconIonicons iconName="eye" iconSize={iconSize} testID="icon" />);
     expect(glyphStyle('icon').fontSize).toBe(expected);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   TextInput as PlatformTextInput,
   View,
   type TextInputProps as PlatformTextInputProps,
@@ -17,6 +18,22 @@ export type TextInputProps = PlatformTextInputProps & {
   children?: ReactNode;
   theme?: AppTheme;
 };
+
+type EndEditingEvent = Parameters<NonNullable<PlatformTextInputProps['onEndEditing']>>[0];
+
+/**
+ * The browser's text input has no end-of-editing event: leaving the field is its end there,
+ * reported with the text the field holds, as a phone reports it.
+ */
+function endEditingOnBlur({ onEndEditing, onBlur }: PlatformTextInputProps) {
+  if (Platform.OS !== 'web' || !onEndEditing) return {};
+  return {
+    onBlur: (event: Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0]) => {
+      onBlur?.(event);
+      onEndEditing(event as unknown as EndEditingEvent);
+    },
+  };
+}
 
 /** A rounded grey text field with an optional error message below it. */
 export function TextInput({ errorText, children, theme: explicitTheme, ...props }: TextInputProps) {
@@ -41,6 +58,7 @@ export function TextInput({ errorText, children, theme: explicitTheme, ...props 
           returnKeyType="done"
           placeholderTextColor={tertiary.darkGrey}
           {...props}
+          {...endEditingOnBlur(props)}
           style={[
             {
               flex: 1,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { FormInput } from '@/app/components/inputs/FormInput';
 import { getNextSelection } from '@/app/components/inputs/getNextSelection';
@@ -25,6 +25,23 @@ describe('TextInput', () => {
     renderWithProviders(<TextInput errorText={errorText} />, { withNavigation: false });
     expect(styleOf('text-input-field').borderColor).toBe(border);
     expect(screen.queryByText('Poids invalide') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['a phone', 'ios', 'endEditing', 1],
+    ['a phone, leaving the field', 'ios', 'blur', 0],
+    ['the browser, leaving the field', 'web', 'blur', 1],
+  ] as const)('on %s reports the end of editing with its text', (_case, os, event, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onEndEditing = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<TextInput testID="field" onEndEditing={onEndEditing} onBlur={onBlur} />, {
+      withNavigation: false,
+    });
+    fireEvent(screen.getByTestId('field'), event, { nativeEvent: { text: 'stress' } });
+    expect(onEndEditing).toHaveBeenCalledTimes(count);
+    if (count) expect(onEndEditing.mock.calls[0][0].nativeEvent.text).toBe('stress');
+    expect(onBlur).toHaveBeenCalledTimes(event === 'blur' ? 1 : 0);
   });
 });
 

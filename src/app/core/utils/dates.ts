@@ -240,3 +240,39 @@ export function getDateTime(
       : enUS;
   return formatWithPattern(value, pattern, { locale });
 }
+
+const CALENDAR_DAY_AT_UTC_MIDNIGHT = /^(\d{4,})-(\d{2})-(\d{2})T00:00:00(?:\.0+)?Z$/;
+
+/**
+ * A calendar date (a day of birth, of a diagnosis) as the back end keeps it: the day the user
+ * picked, written as that day at 00:00:00.000Z whatever the phone's zone, so the day never moves
+ * when the phone travels. Only the local year, month and day of `day` count.
+ */
+export function calendarDayToIso(day: Date): string {
+  const utcMidnight = Date.UTC(day.getFullYear(), day.getMonth(), day.getDate());
+  // Date.UTC reads two-digit years as 19xx; the picked year is meant as given.
+  const exact = new Date(utcMidnight);
+  exact.setUTCFullYear(day.getFullYear());
+  return exact.toISOString();
+}
+
+/**
+ * The day to show for a stored calendar date, as a local date at midnight (for formatting and
+ * for a date picker). A value at exactly 00:00:00.000Z is a calendar date: its UTC day. Any
+ * other moment (an older value written as a local midnight) shows the local day it falls on.
+ * Nothing for a value that is no date.
+ */
+export function isoToCalendarDay(value: string | undefined | null): Date | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const calendarDay = CALENDAR_DAY_AT_UTC_MIDNIGHT.exec(value);
+  if (calendarDay) {
+    const [year, month, day] = calendarDay.slice(1).map(Number);
+    const local = new Date(2000, month - 1, day);
+    local.setFullYear(year);
+    // An impossible day ("2021-02-30") is no date rather than a day of another month.
+    return local.getMonth() === month - 1 && local.getDate() === day ? local : undefined;
+  }
+  const moment = new Date(value);
+  if (Number.isNaN(moment.getTime())) return undefined;
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}

@@ -35,6 +35,8 @@ export type MedicalCardZibInfo = {
   partOf: string[];
   /** Filled by the medical-card read, never by the schema builders. */
   value?: MedicalCardValue;
+  /** Hint of an input entry's field; no schema sets one yet, the editor shows it when given. */
+  placeholder?: string;
 };
 
 /** The edition's medical-card schema. */

@@ -10,6 +10,14 @@ import { setColors } from '@/app/core/configuration/slices/colorsSlice';
 import { setTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
 import { createSessionCountMiddleware } from '@/app/core/store/sessionCount';
+import { buildMedicalCardAttributes } from '@/app/features/medicalCard/editing/buildMedicalCardAttributes';
+import {
+  addTreatmentItem,
+  deleteTreatmentItem,
+  InputType,
+  onChangeMedicalCardTreatment,
+} from '@/app/features/medicalCard/editing/treatmentEdits';
+import { makeWorkingCopy } from '@/app/features/medicalCard/editing/workingCopy';
 import { getMigraine } from '@/app/features/medicalCard/schemas/getMigraine';
 import { MODAL_QUEUE } from '@/app/modals/QueueElement';
 import { QueueFactory } from '@/app/modals/QueueFactory';
@@ -622,6 +630,45 @@ describe('profile service over real HTTP', () => {
         expect(modals()).toEqual([]);
       },
     );
+  });
+
+  describe('a card read started while an update is on its way', () => {
+    it('waits for it, and shows the new treatment with its id and not the deleted one', async () => {
+      profileService.updateMyDisease(store.dispatch, getMigraine(undefined));
+      await call.getMedicalCard(profile().medicalCard);
+      const stored = profile().medicalCard;
+      const [first, second] = stored.treatments;
+      let working = makeWorkingCopy(stored);
+      working = deleteTreatmentItem(working, 0);
+      working = addTreatmentItem(working);
+      working = onChangeMedicalCardTreatment(working, 'Topiramate', 2, 'treatment_name');
+      working = onChangeMedicalCardTreatment(working, '2,5', 2, 'dosage', InputType.NUMBER);
+      await fault('/api/update-user-profile/zib_migraine', { delayMs: 200 });
+      seen.length = 0;
+
+      // As the editor and then the view do: send, go back, read at once, waiting for neither.
+      const update = call.updateMedicalCard(stored, buildMedicalCardAttributes(working, stored));
+      const read = call.getMedicalCard(profile().medicalCard);
+      await expect(Promise.all([update, read])).resolves.toEqual([true, true]);
+
+      const { treatments } = profile().medicalCard;
+      expect(treatments).toEqual([
+        second,
+        expect.objectContaining({
+          treatment_name: 'Topiramate',
+          dosage: 2.5,
+          _id: expect.any(String),
+        }),
+      ]);
+      expect(treatments.map((t) => t._id)).not.toContain(first._id);
+      expect(treatments.some((t) => 'status' in t)).toBe(false);
+      expect(seen.map((action) => action.type)).toEqual([
+        'UPDATE_MEDICAL_CARD_BEGIN',
+        'GET_MEDICAL_CARD_BEGIN',
+        'UPDATE_MEDICAL_CARD_SUCCESS',
+        'GET_MEDICAL_CARD_SUCCESS',
+      ]);
+    });
   });
 
   describe('after a reset or a sign-out', () => {

@@ -313,6 +313,25 @@ function updateStopZib(
   });
 }
 
+/**
+ * Medical-card updates still waiting for their answer, per store (by its dispatch). A card read
+ * started meanwhile (the view coming back into focus right after the editor sent its changes)
+ * waits for them, so it reads the card as the back end keeps it after the update: new
+ * treatments with their ids, deleted ones gone.
+ */
+const cardUpdatesInFlight = new WeakMap<object, Set<Promise<unknown>>>();
+
+function trackCardUpdate(dispatch: ProfileServiceDispatch, update: Promise<boolean>) {
+  const pending = cardUpdatesInFlight.get(dispatch) ?? new Set<Promise<unknown>>();
+  cardUpdatesInFlight.set(dispatch, pending);
+  pending.add(update);
+  void update.finally(() => pending.delete(update));
+  return update;
+}
+
+const cardUpdatesSettled = (dispatch: ProfileServiceDispatch) =>
+  Promise.allSettled([...(cardUpdatesInFlight.get(dispatch) ?? [])]);
+
 function getMedicalCard(
   dispatch: ProfileServiceDispatch,
   accessToken: string,
@@ -326,13 +345,15 @@ function getMedicalCard(
     success: requestGetMedicalCardSuccess,
     failure: requestGetMedicalCardFailure,
     failureText: TEXTS.medicalCardNotFound,
-    send: () =>
-      postData(
+    send: async () => {
+      await cardUpdatesSettled(dispatch);
+      return postData(
         accessToken,
         address(endpointsReducer, 'get_user_profile', bddZibName),
         { category: 'medicalForm' },
         userId,
-      ),
+      );
+    },
     accept: (answer) => mergeMedicalCard(medicalCard, answer),
   });
 }
@@ -346,23 +367,26 @@ function updateMedicalCard(
   medicalCard: MedicalCard,
   attributes: Record<string, unknown>,
 ): Promise<boolean> {
-  return runOperation(dispatch, {
-    begin: requestUpdateMedicalCardBegin,
-    success: requestUpdateMedicalCardSuccess,
-    failure: requestUpdateMedicalCardFailure,
-    failureText: TEXTS.medicalCardNotUpdated,
-    send: () =>
-      postData(
-        accessToken,
-        address(endpointsReducer, 'update_user_profile', bddZibName),
-        { attributes },
-        userId,
-      ),
-    accept: (answer) => {
-      checkUserAnswer(answer);
-      return medicalCard;
-    },
-  });
+  return trackCardUpdate(
+    dispatch,
+    runOperation(dispatch, {
+      begin: requestUpdateMedicalCardBegin,
+      success: requestUpdateMedicalCardSuccess,
+      failure: requestUpdateMedicalCardFailure,
+      failureText: TEXTS.medicalCardNotUpdated,
+      send: () =>
+        postData(
+          accessToken,
+          address(endpointsReducer, 'update_user_profile', bddZibName),
+          { attributes },
+          userId,
+        ),
+      accept: (answer) => {
+        checkUserAnswer(answer);
+        return medicalCard;
+      },
+    }),
+  );
 }
 
 /**

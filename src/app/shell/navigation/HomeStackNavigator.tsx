@@ -2,6 +2,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStackName } from '@/app/core/routes/routeNames';
+import { MedicalCardEditScreen } from '@/app/features/medicalCard/screens/MedicalCardEditScreen';
+import { MedicalCardScreen } from '@/app/features/medicalCard/screens/MedicalCardScreen';
 import { PartnershipAudioListScreen } from '@/app/features/partnership/screens';
 import { PartnershipAudioDetailScreen } from '@/app/features/partnership/screens';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
@@ -12,8 +14,6 @@ import { ExternalModulesListScreen } from './placeholderScreens';
 import { ProfileEntryScreen } from './placeholderScreens';
 import { InfoScreen } from './placeholderScreens';
 import { InfoEditScreen } from './placeholderScreens';
-import { MedicalCardScreen } from './placeholderScreens';
-import { MedicalCardEditScreen } from './placeholderScreens';
 import { SubscriptionScreen } from './placeholderScreens';
 import { SettingsScreen } from './placeholderScreens';
 import { MedzibFormScreen } from './placeholderScreens';

@@ -36,8 +36,6 @@ export const ExternalModulesListScreen = () => <Placeholder />;
 export const ProfileEntryScreen = () => <Placeholder />;
 export const InfoScreen = () => <Placeholder />;
 export const InfoEditScreen = () => <Placeholder />;
-export const MedicalCardScreen = () => <Placeholder />;
-export const MedicalCardEditScreen = () => <Placeholder />;
 export const SubscriptionScreen = () => <Placeholder />;
 export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;

@@ -1,0 +1,7 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.js
+ * @timeZone Asia/Tokyo
+ */
+import { describeCalendarDays } from '@/test/calendarDayCases';
+
+describeCalendarDays('Asia/Tokyo');
