@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 
-import { devServerEnv, startWebDevServer, type Spawn } from './devServer';
+import { devServerEnv, startWebDevServer, type Environment, type Spawn } from './devServer';
 
 async function freePort(): Promise<number> {
   const probe = createNetServer();
@@ -21,7 +21,7 @@ describe('npm start', () => {
 
   /** A dev server stand-in that begins answering some time after it is spawned. */
   function fakeDevServer(port: number, answerAfterMs: number) {
-    const calls: { command: string; args: string[]; env: NodeJS.ProcessEnv }[] = [];
+    const calls: { command: string; args: string[]; env: Environment }[] = [];
     const events: string[] = [];
     const child = Object.assign(new EventEmitter(), {
       kill: jest.fn(() => {
@@ -30,7 +30,7 @@ describe('npm start', () => {
       }),
     }) as unknown as ChildProcess & EventEmitter;
     const spawnProcess: Spawn = (command, args, options) => {
-      calls.push({ command, args, env: options.env ?? {} });
+      calls.push({ command, args, env: (options.env ?? {}) as Environment });
       setTimeout(() => {
         const server = createServer((_request, response) => {
           events.push('answered');

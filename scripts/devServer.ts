@@ -5,12 +5,15 @@
  */
 import { spawn, type ChildProcess, type SpawnOptions } from 'node:child_process';
 
+/** Variables handed to a process. */
+export type Environment = Record<string, string | undefined>;
+
 export type Spawn = (command: string, args: string[], options: SpawnOptions) => ChildProcess;
 
 export type DevServerOptions = {
   backendUrl: string;
   webPort: number;
-  env?: NodeJS.ProcessEnv;
+  env?: Environment;
   spawnProcess?: Spawn;
   log?: (line: string) => void;
   /** How long the dev server may take to answer before the start gives up. */
@@ -23,7 +26,7 @@ export type DevServerOptions = {
  * the shell has it; `EXPO_UNSTABLE_HEADLESS` keeps the server from asking questions. The app's
  * default addresses name port 8787: they follow the back end when it runs elsewhere.
  */
-export function devServerEnv(env: NodeJS.ProcessEnv, backendUrl: string): NodeJS.ProcessEnv {
+export function devServerEnv(env: Environment, backendUrl: string): Environment {
   const { CI: _ci, ...rest } = env;
   return {
     ...rest,
@@ -71,7 +74,7 @@ export async function startWebDevServer({
 }: DevServerOptions): Promise<{ web: ChildProcess; ready: boolean }> {
   const web = spawnProcess('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: devServerEnv(env, backendUrl),
+    env: devServerEnv(env, backendUrl) as NodeJS.ProcessEnv,
   });
   let exited = false;
   web.once('exit', () => {
