@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,6 +47,8 @@ export type Harness = {
   context: BrowserContext;
   page: Page;
   pageErrors: Error[];
+  /** What the page's content policy refused (also listed in `pageErrors`). */
+  cspViolations: string[];
   control: (route: string, body?: unknown) => Promise<unknown>;
   close: () => Promise<void>;
 };
@@ -76,6 +78,16 @@ export async function openApp({ locale }: OpenAppOptions = {}): Promise<Harness>
   const page = context.pages()[0] ?? (await context.newPage());
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // The web app runs under the back end's content policy: anything it refuses is a fault of the
+  // app (or of the policy), so it fails the tests that check for page errors.
+  const cspViolations: string[] = [];
+  context.on('console', (message) => {
+    const text = message.text();
+    if (!/Content Security Policy/i.test(text)) return;
+    cspViolations.push(text);
+    pageErrors.push(new Error(`Content policy: ${text}`));
+    if (process.env.E2E_CSP_LOG) appendFileSync(process.env.E2E_CSP_LOG, `${text}\n`);
+  });
 
   const control = async (route: string, body?: unknown) => {
     const answer = await fetch(`${backend.url}/__control/${route}`, {
@@ -91,6 +103,7 @@ export async function openApp({ locale }: OpenAppOptions = {}): Promise<Harness>
     context,
     page,
     pageErrors,
+    cspViolations,
     control,
     close: async () => {
       await context.close();
