@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { buildSettings } from '@/app/core/configuration/buildSettings';
+import { reachabilityAddress } from '@/app/core/configuration/reachabilityAddress';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
 import { useAppSelector } from '@/app/core/store/hooks';
@@ -20,7 +20,7 @@ export function useNetworkHandler(): void {
   const [firstRender] = useState({ colors, modal });
 
   useEffect(() => {
-    configureNetworkReachability(buildSettings.backOfficeUrl);
+    configureNetworkReachability(reachabilityAddress());
     return networkService.subscribe((state) => {
       if (state.isConnected !== false) return;
       const { networkIssueTitle, networkIssueMessage, networkIssueButton } = firstRender.modal;

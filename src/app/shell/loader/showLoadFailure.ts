@@ -1,5 +1,5 @@
-import { buildSettings } from '@/app/core/configuration/buildSettings';
 import { defaultTranslation } from '@/app/core/configuration/defaultTranslation';
+import { reachabilityAddress } from '@/app/core/configuration/reachabilityAddress';
 import { isConfigurationFault } from '@/app/core/configuration/readers/BackOfficeLoadError';
 import { Logger } from '@/app/core/logger/Logger';
 import { ModalService } from '@/app/modals/ModalService';
@@ -21,7 +21,7 @@ export function showLoadFailure(
   if (isConfigurationFault(error)) Logger.getInstance().captureLog(error);
   hideSplashScreen();
   // The button's network check asks the back office's host (in a browser, not the page's own).
-  configureNetworkReachability(buildSettings.backOfficeUrl);
+  configureNetworkReachability(reachabilityAddress());
   const texts = progress.translation.modal;
   const fallback = defaultTranslation.modal;
   ModalService.getModalService().addNetworkIssueModalToQueue(
