@@ -1,10 +1,20 @@
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 
-/** The two text font families every text of the kit uses, by name. */
-export const FontFamily = {
+import { fontStack } from './fontStack';
+
+/** The names the two text fonts are loaded under. */
+export const FontName = {
   REGULAR: 'custom-regular',
   DISPLAY: 'custom-display',
+} as const;
+
+export type FontNameValue = (typeof FontName)[keyof typeof FontName];
+
+/** The two text font families every text of the kit uses, as a style names them. */
+export const FontFamily = {
+  REGULAR: fontStack(FontName.REGULAR),
+  DISPLAY: fontStack(FontName.DISPLAY),
 } as const;
 
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
@@ -14,7 +24,7 @@ export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
  * License), registered under the kit's family names. Each weight is imported by its own
  * path so the other weights are not bundled.
  */
-export const customFonts: Record<FontFamilyName, number> = {
-  [FontFamily.REGULAR]: Quicksand_400Regular,
-  [FontFamily.DISPLAY]: Quicksand_700Bold,
+export const customFonts: Record<FontNameValue, number> = {
+  [FontName.REGULAR]: Quicksand_400Regular,
+  [FontName.DISPLAY]: Quicksand_700Bold,
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { FontFamily } from '@/app/components/typography/fonts';
 import { ModalTextSize } from '@/app/modals/components/ModalTextSize';
 
 type ModalTextProps = {
@@ -27,7 +28,7 @@ export function ModalText({
     <Text
       style={[
         styles.text,
-        { color, fontSize: size, fontFamily: bold ? 'custom-display' : 'custom-regular' },
+        { color, fontSize: size, fontFamily: bold ? FontFamily.DISPLAY : FontFamily.REGULAR },
         bold && styles.bold,
         italic && styles.italic,
         center && styles.center,

@@ -29,6 +29,7 @@ import {
   getHomeTabRouteName,
   type TabBarConfig,
 } from '@/app/navigation/tabRoutes';
+import { appName } from '@/platform/appManifest';
 
 import { BetaStackNavigator } from './BetaStackNavigator';
 import { getConfigurationTabGenerator } from './getConfigurationTabGenerator';
@@ -37,6 +38,8 @@ import { OnboardingStackNavigator } from './OnboardingStackNavigator';
 import { TabBarIcon } from './TabBarIcon';
 import { getTabBarStyle } from './tabBarOptions';
 
+
+const DOCUMENT_TITLE = { formatter: () => appName };
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
 /** Radius of the pill behind the focused tab. */
@@ -105,6 +108,8 @@ export default function TabNavigator() {
         key={onboarding ? 'onboarding' : 'tabs'}
         ref={AppNavigator.getAppNavigator().getNavigationRef()}
         linking={linking}
+        // The page is titled with the app's name, never a route's (or "undefined").
+        documentTitle={DOCUMENT_TITLE}
       >
         <Tab.Navigator
           initialRouteName={initialRouteName}

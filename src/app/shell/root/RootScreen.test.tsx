@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { QueueFactory } from '@/app/modals/QueueFactory';
 import type { RootState } from '@/app/shell/store/rootReducer';
 import { renderWithProviders } from '@/test/render';
@@ -38,9 +39,13 @@ function renderRoot(preloadedState?: Partial<RootState>) {
 afterEach(() => QueueFactory.destructor());
 
 describe('RootScreen', () => {
-  it('mounts nothing but the empty view while loading, then the themed boot screen', async () => {
+  it('mounts nothing but the loading view while loading, then the themed boot screen', async () => {
     renderRoot();
     expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
+    // A spinner in the edition's colour, never a blank page (a browser has no splash screen).
+    expect(screen.getByTestId('root-loading-indicator').props.color).toBe(
+      defaultTheme.zibColors.primary,
+    );
     expect(screen.queryByTestId('boot-view')).toBeNull();
     expect(screen.queryByTestId('app-root')).toBeNull();
 

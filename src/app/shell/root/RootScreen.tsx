@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { StatusBar } from '@/app/components/statusBar/StatusBar';
@@ -11,6 +11,7 @@ import { useBackOffice } from '@/app/shell/loader/useBackOffice';
 import { keepSplashScreen } from '@/platform/splash';
 
 import { BootScreen } from './BootScreen';
+import { LoadingView } from './LoadingView';
 import { StyledView } from './StyledView';
 
 // The launch splash screen stays until the first configuration load has ended.
@@ -18,7 +19,7 @@ keepSplashScreen();
 
 /**
  * The first screen under the restore gate. The modal queue's consumer runs from its mount, so
- * the modals the configuration load queues show over the empty view; once the load has ended
+ * the modals the configuration load queues show over the loading view; once the load has ended
  * it provides the theme and mounts the status bar, the boot screen and the toast host (last,
  * so toasts draw above the screens).
  */
@@ -31,7 +32,7 @@ export function RootScreen() {
   return (
     <SafeAreaProvider>
       {isLoading ? (
-        <SafeAreaView testID="root-loading" style={{ flex: 1 }} />
+        <LoadingView theme={theme} />
       ) : (
         <ThemeProvider theme={theme}>
           <StatusBar />
