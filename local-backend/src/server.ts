@@ -19,6 +19,7 @@ import { registerHealthRoute } from './routes/health';
 import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyProfileRoutes } from './routes/legacyProfile';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
+import { createMoodStore, moodBffRoutes, registerMoodControlRoutes } from './routes/mood';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { createQuestionnaireRecords } from './routes/questionnaireRecords';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
@@ -88,11 +89,14 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerSurveyPages(app, questionnaires);
   const chatHistory = createChatHistory(resetHooks);
   const chat = createChatServerState(resetHooks);
+  const moods = createMoodStore(resetHooks);
   registerChatRoutes(app, chat, chatHistory, () => io);
   registerBffRoutes(app, identity, users, resetHooks, [
     questionnaireBffRoutes(questionnaires, users, questionnaireRecords),
     chatHistoryBffRoutes(chatHistory),
+    moodBffRoutes(moods, users),
   ]);
+  registerMoodControlRoutes(app, moods, users);
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
   registerContentServiceRoutes(app, fixturesDir, resetHooks);

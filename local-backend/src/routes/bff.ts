@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { useStrictSchemas, type StrictSchema } from '../strictSchema';
@@ -45,32 +43,6 @@ const phoneLocalesSchema = strictObject({
   selected: strictObject({ locale: { type: 'string', pattern: '^[a-z]{2}(-[A-Z]{2})?$' } }),
 });
 
-const createMoodSchema = strictObject({
-  evaluationMood: { type: 'integer', minimum: 1 },
-  userRef: nonEmpty,
-});
-
-const updateMoodSchema = strictObject(
-  {
-    feelingRefs: { type: 'array', items: str },
-    reasonRefs: { type: 'array', items: str },
-    details: nonEmpty,
-  },
-  ['feelingRefs', 'reasonRefs'],
-);
-
-const query = (properties: Record<string, StrictSchema>, required = Object.keys(properties)) =>
-  ({ type: 'object', properties, required }) as StrictSchema;
-
-const FEELINGS = ['calm', 'tired', 'anxious', 'happy'].map((name) => ({
-  _id: `feeling-${name}`,
-  name,
-}));
-const REASONS = ['sleep', 'work', 'pain', 'family'].map((name) => ({
-  _id: `reason-${name}`,
-  name,
-}));
-
 /** More typed routes, mounted by their own modules inside the token-checked scope. */
 export type BffExtension = (secured: FastifyInstance, identity: IdentityService) => void;
 
@@ -82,16 +54,6 @@ type CreateUserBody = {
   thirdPartiesIds: { adjustUuid?: string; cleverTapUuid?: string };
 };
 
-type Mood = {
-  moodRef: string;
-  userRef: string;
-  evaluationMood: number;
-  feelingRefs: string[];
-  reasonRefs: string[];
-  details?: string;
-  createdAt: string;
-};
-
 export function registerBffRoutes(
   app: FastifyInstance,
   identity: IdentityService,
@@ -100,12 +62,10 @@ export function registerBffRoutes(
   extensions: BffExtension[] = [],
 ): void {
   const denied = new Set<string>();
-  const moods: Mood[] = [];
   const recorded: Recorded[] = [];
 
   resetHooks.push(() => {
     denied.clear();
-    moods.length = 0;
     recorded.length = 0;
   });
 
@@ -199,65 +159,7 @@ export function registerBffRoutes(
           },
         );
 
-        // Mood
-        secured.post<{ Body: { evaluationMood: number; userRef: string } }>(
-          '/mood',
-          { schema: { body: createMoodSchema } },
-          async (request) => {
-            const mood: Mood = {
-              moodRef: `mood-${randomBytes(6).toString('hex')}`,
-              ...request.body,
-              feelingRefs: [],
-              reasonRefs: [],
-              createdAt: new Date().toISOString(),
-            };
-            moods.push(mood);
-            return mood;
-          },
-        );
-        secured.patch<{
-          Params: { id: string };
-          Body: { feelingRefs: string[]; reasonRefs: string[]; details?: string };
-        }>('/mood/:id', { schema: { body: updateMoodSchema } }, async (request, reply) => {
-          const mood = moods.find((candidate) => candidate.moodRef === request.params.id);
-          if (!mood) return reply.code(404).send({ statusCode: 404, message: 'Mood not found' });
-          Object.assign(mood, request.body);
-          return mood;
-        });
-        secured.get(
-          '/mood/feelings-reasons',
-          {
-            schema: {
-              querystring: query({
-                evaluationMood: { type: 'string', pattern: '^[1-9][0-9]*$' },
-                locale: nonEmpty,
-              }),
-            },
-          },
-          async () => ({ feelings: FEELINGS, reasons: REASONS }),
-        );
-        secured.get<{ Querystring: { userId: string; locale: string } }>(
-          '/mood/diary-history',
-          { schema: { querystring: query({ userId: nonEmpty, locale: nonEmpty }) } },
-          async (request) => {
-            const list = moods.filter((mood) => mood.userRef === request.query.userId);
-            return {
-              chart: list.map((mood) => ({ value: mood.evaluationMood, date: mood.createdAt })),
-              list,
-            };
-          },
-        );
-        secured.get<{ Params: { userId: string } }>('/mood/answered/:userId', async (request) => {
-          const today = new Date().toISOString().slice(0, 10);
-          const month = today.slice(0, 7);
-          const mine = moods.filter((mood) => mood.userRef === request.params.userId);
-          return {
-            hasAnsweredToday: mine.some((mood) => mood.createdAt.startsWith(today)),
-            hasAnsweredThisMonth: mine.some((mood) => mood.createdAt.startsWith(month)),
-          };
-        });
-
-        // Questionnaires (the lists, survey tokens and records live with the questionnaire engine)
+        // Questionnaires, mood, chat history: each lives in its own module
         extensions.forEach((extend) => extend(secured, identity));
         secured.get<{ Params: { recordId: string; userId: string } }>(
           '/questionnaire-record/:recordId/:userId',

@@ -183,10 +183,10 @@ describe('typed back-end client over real HTTP', () => {
     ],
     [
       'createMood',
-      () => new MoodApi(configuration).createMood({ evaluationMood: 3, userRef: userId }),
+      () => new MoodApi(configuration).createMood({ evaluationMood: 3, userRef: ownUserId }),
       'POST',
       '/bff/mood',
-      { evaluationMood: 3, userRef: userId },
+      { evaluationMood: 3, userRef: ownUserId },
     ],
     [
       'findFeelingsReasons',
@@ -197,16 +197,16 @@ describe('typed back-end client over real HTTP', () => {
     ],
     [
       'getDiaryHistory',
-      () => new MoodApi(configuration).getDiaryHistory(userId, 'fr_FR'),
+      () => new MoodApi(configuration).getDiaryHistory(ownUserId, 'fr_FR'),
       'GET',
-      `/bff/mood/diary-history?userId=${userId}&locale=fr_FR`,
+      `/bff/mood/diary-history?userId=${ownUserId}&locale=fr_FR`,
       null,
     ],
     [
       'hasAnsweredMoodToday',
-      () => new MoodApi(configuration).hasAnsweredMoodToday(userId),
+      () => new MoodApi(configuration).hasAnsweredMoodToday(ownUserId),
       'GET',
-      `/bff/mood/answered/${userId}`,
+      `/bff/mood/answered/${ownUserId}`,
       null,
     ],
     [
@@ -253,7 +253,7 @@ describe('typed back-end client over real HTTP', () => {
 
   it('updateMood sends the reference percent-encoded and the record as JSON', async () => {
     const api = new MoodApi(configuration);
-    const { moodRef } = (await api.createMood({ evaluationMood: 2, userRef: userId })).data;
+    const { moodRef } = (await api.createMood({ evaluationMood: 2, userRef: ownUserId })).data;
     await api.updateMood(moodRef, { feelingRefs: ['feeling-calm'], reasonRefs: [] });
     expect(await last()).toMatchObject({
       method: 'PATCH',
