@@ -35,6 +35,7 @@ jest.mock('./useAdjust', () => mockHook('useAdjust'));
 jest.mock('./useUpdateMyDisease', () => mockHook('useUpdateMyDisease'));
 jest.mock('./useCheckUserErasure', () => mockHook('useCheckUserErasure'));
 jest.mock('./useUpdateLastConnectionTime', () => mockHook('useUpdateLastConnectionTime'));
+jest.mock('@/app/features/mood/useHasAnsweredMood', () => mockHook('useHasAnsweredMood'));
 
 const TABLE_ORDER = [
   'usePostNotification',
@@ -51,6 +52,7 @@ const TABLE_ORDER = [
   'useUpdateMyDisease',
   'useCheckUserErasure',
   'useUpdateLastConnectionTime',
+  'useHasAnsweredMood',
 ];
 
 function BootScreenProbe() {

@@ -1,5 +1,6 @@
 import { useNeedReconsent } from '@/app/features/consent/useNeedReconsent';
 import { useInitSocket } from '@/app/features/messenger/socket/useInitSocket';
+import { useHasAnsweredMood } from '@/app/features/mood/useHasAnsweredMood';
 
 import { useAdjust } from './useAdjust';
 import { useCheckUserErasure } from './useCheckUserErasure';
@@ -16,8 +17,7 @@ import { useUpdateMyDisease } from './useUpdateMyDisease';
 
 /**
  * The boot screen's start-up hooks under their own names, in the order their effects must run.
- * The push handlers (after the disease schema) and today's mood status (last) come with their
- * features and take their places here.
+ * The push handlers (after the disease schema) come with their feature and take their place here.
  */
 export const bootHooks = {
   usePostNotification,
@@ -34,6 +34,7 @@ export const bootHooks = {
   useUpdateMyDisease,
   useCheckUserErasure,
   useUpdateLastConnectionTime,
+  useHasAnsweredMood,
 } as const;
 
 /**
@@ -55,5 +56,6 @@ export function useBootHooks(): boolean {
   bootHooks.useUpdateMyDisease();
   bootHooks.useCheckUserErasure();
   bootHooks.useUpdateLastConnectionTime();
+  bootHooks.useHasAnsweredMood();
   return isVersionAccepted;
 }

@@ -43,7 +43,8 @@ const table: [keyof RootState, Answer, Answer][] = [
   ['meditationReducer', 'initial', 'unchanged'],
   ['musicCareReducer', 'initial', 'unchanged'],
   ['userLocationReducer', 'initial', 'unchanged'],
-  ['moodReducer', 'initial', 'unchanged'],
+  // A user's moods and diary must not be shown to whoever signs in next.
+  ['moodReducer', 'initial', 'initial'],
   ['consentReducer', 'initial', 'unchanged'],
 ];
 
