@@ -1,6 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
-import { setCredentials, userReducer, type Credentials } from '@/app/backend/user/userSlice';
+import { setCredentials, userReducer, type CredentialsPayload } from '@/app/backend/user/userSlice';
 import { disconnectionAction, resetAction } from '@/app/core/store/commonActions';
 import { createSessionCountMiddleware } from '@/app/core/store/sessionCount';
 import { createSecureFields } from '@/app/shell/store/secureFields';
@@ -34,11 +34,14 @@ function memorySecureStorage() {
 }
 
 /** The user slice with the session count and the secure copy of the tokens, as the app runs them. */
-function signedInStore(credentials: Credentials) {
+function signedInStore(credentials: CredentialsPayload) {
   const secure = memorySecureStorage();
   const fields = createSecureFields(secure.storage, () => undefined);
   const store = configureStore({
-    reducer: { userReducer, questionnaireReducer: (state = { token: '' }) => state },
+    reducer: {
+      userReducer,
+      questionnaireReducer: (state: { token: string } = { token: '' }) => state,
+    },
     middleware: (defaults) => defaults().concat(createSessionCountMiddleware()),
   });
   store.subscribe(() => fields.persist(store.getState()));
@@ -51,7 +54,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('a token refresh that ends after the session it began in', () => {
   const local = useLocalBackend();
 
-  it.each<[string, (other: Credentials) => UnknownAction]>([
+  it.each<[string, (other: CredentialsPayload) => UnknownAction]>([
     ['a sign-out', () => disconnectionAction()],
     ['a full reset', () => resetAction()],
     ['another user signing in', (other) => setCredentials(other)],
