@@ -8,7 +8,11 @@ import { startWebDevServer } from './devServer';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 
 async function main() {
-  const backend = await startLocalBackend({ port: Number(process.env.LOCAL_BACKEND_PORT ?? 8787) });
+  const backend = await startLocalBackend({
+    port: Number(process.env.LOCAL_BACKEND_PORT ?? 8787),
+    // The dev server's page is the app: its requests get CORS answers, no other page's do.
+    appOrigins: [`http://localhost:${WEB_PORT}`, `http://127.0.0.1:${WEB_PORT}`],
+  });
   const { web, ready } = await startWebDevServer({ backendUrl: backend.url, webPort: WEB_PORT });
   const stop = async (code = 0) => {
     web.kill('SIGTERM');
