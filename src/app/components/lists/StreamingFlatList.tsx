@@ -16,10 +16,9 @@ export type StreamingFlatListProps<T> = {
 };
 
 /**
- * A list of entries that keep arriving at one end (a conversation): a virtualised list drawing
- * only about a screenful beyond what is visible, with new entries at the start of `data`.
- * Rows should be memoised on stable properties: the list then renders only the rows whose
- * entry or neighbours changed.
+ * A list of entries that keep arriving at one end (a conversation): a virtualised list with
+ * new entries at the start of `data`. Rows should be memoised on stable properties: the list
+ * then renders only the rows whose entry or neighbours changed.
  */
 export function StreamingFlatList<T>({
   data,
@@ -44,9 +43,6 @@ export function StreamingFlatList<T>({
       style={style}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      maxToRenderPerBatch={8}
-      windowSize={7}
     />
   );
 }
