@@ -2,30 +2,16 @@
  * Persistence of the store: restoring and saving a saved state that holds 600 chat messages,
  * against the floor of a bare JSON.parse / JSON.stringify of the same bytes.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import createPersistoid from 'redux-persist/lib/createPersistoid';
 
 import { persistTransforms } from '../src/app/shell/store/persistFilters';
-import {
-  parseSavedState,
-  serializeSavedValue,
-  toStoredText,
-} from '../src/app/shell/store/savedStateCodec';
+import { parseSavedState } from '../src/app/shell/store/savedStateCodec';
+import { createSavedStateStorage } from '../src/app/shell/store/savedStateStorage';
 
-type BenchMessage = {
-  id: string;
-  sender: 'user' | 'bot';
-  text: string;
-  ts: number;
-  newDay: boolean;
-};
+import { loadBenchChat, type BenchMessage } from './chatData';
 
-// The shared benchmark conversations sit beside the repository, as they do on CI.
-const DATA =
-  process.env.BENCH_CHAT ?? path.resolve(__dirname, '..', '..', 'shared', 'bench', 'chat-600.json');
 const chart = {
   color: { text: '#1B2B4B', bubble: '#E8F1FF' },
   informationText: { fr: 'Information médicale', en: 'Medical information' },
@@ -103,24 +89,24 @@ function median(run: () => void, rounds = 30): number {
   return times.sort((a, b) => a - b)[Math.floor(rounds / 2)];
 }
 
-const messages = JSON.parse(readFileSync(DATA, 'utf8')) as BenchMessage[];
+// 600 messages generated from a fixed seed, or the conversation in the file BENCH_CHAT names.
+const messages = loadBenchChat(600);
 const state = appState(messages);
 const initialState = appState(messages.slice(0, 1));
 
 let stored = '';
-const storage = {
-  getItem: async () => stored,
-  setItem: async (_key: string, value: unknown) => {
-    stored = toStoredText(value);
+// The app's own persistence storage, over an in-memory key-value store.
+const storage = createSavedStateStorage(
+  {
+    getItem: async () => stored,
+    setItem: async (_key, value) => {
+      stored = value;
+    },
+    removeItem: async () => undefined,
   },
-  removeItem: async () => undefined,
-};
-const config = {
-  key: 'root',
-  storage,
-  transforms: persistTransforms,
-  serialize: serializeSavedValue as unknown as boolean,
-};
+  (message) => console.warn(message),
+);
+const config = { key: 'root', storage, transforms: persistTransforms, serialize: false };
 
 // Saving the whole state once (as after the restore), through the app's persistence.
 const saveFull = median(() => {

@@ -1,17 +1,13 @@
-import type { PersistConfig, Transform } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { persistTransforms } from '@/app/shell/store/persistFilters';
 import { createRestoreSavedState } from '@/app/shell/store/restoreSavedState';
 import type { RootState } from '@/app/shell/store/rootReducer';
-import {
-  createSavedValueSerializer,
-  createSliceNameRecorder,
-  toStoredText,
-} from '@/app/shell/store/savedStateCodec';
+import { createSavedStateStorage } from '@/app/shell/store/savedStateStorage';
 import type { SecureFields } from '@/app/shell/store/secureFields';
 import type { KeyValueStorage } from '@/platform/storage/keyValueStorage';
-import { PERSIST_KEY, type StorageKey } from '@/platform/storage/storageKeys';
+import { PERSIST_KEY } from '@/platform/storage/storageKeys';
 
 /** Changed slices are written at most this often, each serialised once per write. */
 export const PERSIST_THROTTLE_MS = 16;
@@ -26,20 +22,13 @@ type RootPersistOptions = {
 
 export function createRootPersistConfig(options: RootPersistOptions): PersistConfig<RootState> {
   const { storage, warn } = options;
-  const sliceName = createSliceNameRecorder();
   return {
     key: PERSIST_KEY,
-    storage: {
-      getItem: (key: string) => storage.getItem(key as StorageKey),
-      setItem: (key: string, value: unknown) =>
-        storage.setItem(key as StorageKey, toStoredText(value)),
-      removeItem: (key: string) => storage.removeItem(key as StorageKey),
-    },
+    // The storage writes the slices as one JSON object, each serialised once per new value.
+    storage: createSavedStateStorage(storage, warn),
+    serialize: false,
     stateReconciler: autoMergeLevel2,
-    // Last, so that the recorded name is the one of the slice about to be serialised.
-    transforms: [...persistTransforms, sliceName.transform as Transform<unknown, unknown>],
-    // The persistence accepts a serialiser function although its types only list a flag.
-    serialize: createSavedValueSerializer(warn, sliceName.currentSlice) as unknown as boolean,
+    transforms: persistTransforms,
     getStoredState: createRestoreSavedState({
       storage,
       initialState: options.initialState as unknown as Record<string, unknown>,

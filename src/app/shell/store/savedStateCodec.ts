@@ -1,79 +1,12 @@
 import type { Transform } from 'redux-persist';
 
 /**
- * Encoding of the saved state: one JSON object with a member per slice (not a JSON text per
- * slice inside another JSON text), so a restore is a single parse. Each slice is serialised only
- * when it has changed; the stored text is assembled from the cached pieces.
+ * Decoding of the saved state (written by `createSavedStateStorage`: one JSON object with a
+ * member per slice), checked slice by slice against the initial state.
  */
-export class RawJson {
-  constructor(readonly json: string) {}
-}
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-function isAssembledState(value: unknown): value is Record<string, RawJson> {
-  if (!isPlainObject(value)) return false;
-  const pieces = Object.values(value);
-  return pieces.length > 0 && pieces.every((piece) => piece instanceof RawJson);
-}
-
-/**
- * The persistence calls this once per changed slice, then once with the map of serialised
- * slices to produce the stored text.
- */
-export function serializeSavedValue(value: unknown): RawJson | string {
-  if (isAssembledState(value)) {
-    const members = Object.keys(value).map((key) => `${JSON.stringify(key)}:${value[key].json}`);
-    return `{${members.join(',')}}`;
-  }
-  return new RawJson(JSON.stringify(value) ?? 'null');
-}
-
-/**
- * `serializeSavedValue` for the persistence, which names the slice being saved through
- * `currentSlice`. A slice that cannot be serialised (a cycle, a BigInt, a getter that throws)
- * is reported, naming the slice and why; the failure is then passed on, so the persistence
- * keeps that slice's last saved copy in the stored text instead of losing it silently.
- */
-export function createSavedValueSerializer(
-  warn: (message: string) => void,
-  currentSlice: () => string | undefined,
-) {
-  return (value: unknown): RawJson | string => {
-    try {
-      return serializeSavedValue(value);
-    } catch (error) {
-      const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
-      warn(
-        `${currentSlice() ?? 'saved state'}: could not be serialised, its last saved copy is kept (${reason})`,
-      );
-      throw error;
-    }
-  };
-}
-
-/**
- * A transform that changes nothing and notes which slice the persistence is about to serialise
- * (it runs each slice through its transforms just before serialising it).
- */
-export function createSliceNameRecorder() {
-  let current: string | undefined;
-  return {
-    transform: {
-      in: (state: unknown, key: string | number | symbol) => {
-        current = String(key);
-        return state;
-      },
-      out: (state: unknown) => state,
-    },
-    currentSlice: () => current,
-  };
-}
-
-/** What storage receives: the stored text, whatever the persistence hands over. */
-export const toStoredText = (value: unknown): string =>
-  value instanceof RawJson ? value.json : String(value);
 
 /** Nested records are checked this deep along the initial state's shape. */
 const MAX_CHECKED_DEPTH = 6;
