@@ -3,8 +3,9 @@
  * a bare inverted FlatList of the same rows built and served the same way: the first render of
  * a 600-message conversation, one appended bot block (mean of 20, appended at a bot's pace),
  * the re-renders of rows already drawn per append, the JS heap, and how the first render and
- * the heap grow from 100 to 2000 messages. Conversations: the shared benchmark files
- * (chat-100/600/2000.json), or the folder named by BENCH_CHAT_DIR (or BENCH_CHAT's folder).
+ * the heap grow from 100 to 2000 messages. Conversations: the same as the shared benchmark files,
+ * generated from a fixed seed (`bench/chatData.ts`), or the chat-100/600/2000.json files of the
+ * folder named by BENCH_CHAT_DIR (or BENCH_CHAT's folder).
  */
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -16,17 +17,18 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startLocalBackend } from '../local-backend/src/server';
 
+import { generateChat } from './chatData';
+
 const REPO = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APPENDS = 20;
 /** The pause between two appended blocks, as a bot's reading delay spaces them. */
 const PACE_MS = 300;
 const SIZES = [100, 600, 2000] as const;
+/** A folder of chat-<size>.json files to measure instead of the generated conversations. */
 const DATA_DIR =
   process.env.BENCH_CHAT_DIR ??
-  (process.env.BENCH_CHAT
-    ? path.dirname(process.env.BENCH_CHAT)
-    : path.resolve(REPO, '..', 'shared', 'bench'));
+  (process.env.BENCH_CHAT ? path.dirname(process.env.BENCH_CHAT) : undefined);
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-chat-bench-'));
 
 /**
@@ -89,10 +91,9 @@ function buildBenchApp(): string {
     throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
   mkdirSync(path.join(out, 'bench'), { recursive: true });
   for (const size of SIZES) {
-    copyFileSync(
-      path.join(DATA_DIR, `chat-${size}.json`),
-      path.join(out, 'bench', `chat-${size}.json`),
-    );
+    const target = path.join(out, 'bench', `chat-${size}.json`);
+    if (DATA_DIR) copyFileSync(path.join(DATA_DIR, `chat-${size}.json`), target);
+    else writeFileSync(target, JSON.stringify(generateChat(size)));
   }
   return out;
 }

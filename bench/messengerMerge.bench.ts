@@ -3,8 +3,6 @@
  * merge, which also checks each record against the messages already shown live), against the
  * floor of a plain object spread of the same records into the same map.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import {
@@ -17,17 +15,15 @@ import {
 } from '../src/app/features/messenger/messengerSlice';
 import { formatMessageFromHistory } from '../src/app/features/messenger/messengerUtils';
 
-type BenchMessage = { id: string; sender: 'user' | 'bot'; text: string; ts: number };
+import { loadBenchChat, type BenchMessage } from './chatData';
 
-// The shared benchmark conversations sit beside the repository, as they do on CI.
-const DATA =
-  process.env.BENCH_CHAT ?? path.resolve(__dirname, '..', '..', 'shared', 'bench', 'chat-600.json');
 const chart = {
   color: { text: '#1B2B4B', bubble: '#E8F1FF' },
   informationText: { fr: 'Information médicale', en: 'Medical information' },
 };
 
-const messages = JSON.parse(readFileSync(DATA, 'utf8')) as BenchMessage[];
+// 600 messages generated from a fixed seed, or the conversation in the file BENCH_CHAT names.
+const messages = loadBenchChat(600);
 
 /** The store as the app holds it: every message shown live (phone keys), newest first. */
 function liveStore(list: BenchMessage[]): MessengerState {
