@@ -1,20 +1,20 @@
-import { getCalendars } from 'expo-localization';
-import { I18nManager, Platform, Settings } from 'react-native';
+import { getCalendars, getLocales } from 'expo-localization';
+import { Platform, Settings } from 'react-native';
 
 /**
- * The phone's locale setting as the platform writes it: on Android the locale identifier
- * ("fr_FR"); on iOS `AppleLocale`, or the first preferred language when that is empty (the
- * preferred languages are written with "-", as in "fr-FR"). Empty when nothing is set.
+ * The phone's locale setting as the platform writes it: on Android the locale identifier,
+ * language and region joined by "_" ("fr_FR"); on iOS `AppleLocale`, or the first preferred
+ * language as written when that is empty (with "-", as in "fr-FR"). Empty when nothing is set.
  */
 export function readPhoneLocale(): string {
+  const first = getLocales()[0];
   if (Platform.OS === 'ios') {
     const appleLocale: unknown = Settings.get('AppleLocale');
     if (typeof appleLocale === 'string' && appleLocale !== '') return appleLocale;
-    const languages: unknown = Settings.get('AppleLanguages');
-    return Array.isArray(languages) && typeof languages[0] === 'string' ? languages[0] : '';
+    return first?.languageTag ?? '';
   }
-  const identifier: unknown = I18nManager.getConstants().localeIdentifier;
-  return typeof identifier === 'string' ? identifier : '';
+  if (!first?.languageCode) return '';
+  return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
 }
 
 /**
