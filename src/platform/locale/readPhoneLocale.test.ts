@@ -28,7 +28,7 @@ describe('the phone locale', () => {
     ['ios', [], undefined, ''],
   ] as const)('on %s with %j and AppleLocale %j is %j', (os, locales, appleLocale, expected) => {
     Platform.OS = os;
-    jest.mocked(getLocales).mockReturnValue([...locales]);
+    jest.mocked(getLocales).mockReturnValue([...locales] as ReturnType<typeof getLocales>);
     jest
       .mocked(Settings.get)
       .mockImplementation((key) => (key === 'AppleLocale' ? appleLocale : undefined));
