@@ -1,9 +1,18 @@
 /**
  * The one test command: Jest (both projects), the web build, then the browser tests.
- * Ends with a plain "N passed, N failed" line summed over every runner.
+ * Ends with a plain "N passed, N failed" line summed over every runner. The web build's listing
+ * and the libraries' own warnings under Jest go to files the summary names, not to the log.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,14 +21,35 @@ import { findChromium } from '../e2e/support/chromium';
 type Tally = { passed: number; failed: number };
 const total: Tally = { passed: 0, failed: 0 };
 const workDir = mkdtempSync(path.join(tmpdir(), 'zuvavu-test-'));
+/** Kept after the run: the files the summary names. */
+const logDir = path.join(tmpdir(), 'zuvavu-test-logs');
+mkdirSync(logDir, { recursive: true });
+const buildLog = path.join(logDir, 'web-build.log');
+const noiseLog = path.join(logDir, 'third-party-warnings.log');
+writeFileSync(noiseLog, '');
 
 function run(command: string, args: string[], env: Record<string, string> = {}) {
   return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
+/** Runs a command with its output in a file instead of the log. */
+function runToFile(command: string, args: string[], file: string, env: Record<string, string>) {
+  const output = openSync(file, 'w');
+  return spawnSync(command, args, {
+    stdio: ['ignore', output, output],
+    env: { ...process.env, ...env },
+  });
+}
+
 function runJest(): void {
   const report = path.join(workDir, 'jest.json');
-  const result = run('npx', ['jest', '--json', `--outputFile=${report}`, ...process.argv.slice(2)]);
+  const result = run(
+    'npx',
+    ['jest', '--json', `--outputFile=${report}`, ...process.argv.slice(2)],
+    {
+      ZUVAVU_TEST_NOISE_LOG: noiseLog,
+    },
+  );
   try {
     const json = JSON.parse(readFileSync(report, 'utf8')) as {
       numPassedTests: number;
@@ -35,13 +65,14 @@ function runJest(): void {
 }
 
 function buildWeb(): boolean {
+  console.log(`Building the web app (its listing goes to ${buildLog})`);
   // The browser tests read what the analytics and attribution stand-ins receive.
-  const result = run('npm', ['run', 'build:web'], {
+  const result = runToFile('npm', ['run', 'build:web'], buildLog, {
     EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
       process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
   });
   if (result.status !== 0) {
-    console.error('The web build failed; the browser tests cannot run.');
+    console.error(`The web build failed (see ${buildLog}); the browser tests cannot run.`);
     total.failed += 1;
     return false;
   }
@@ -88,5 +119,10 @@ runJest();
 if (buildWeb()) runBrowserTests();
 rmSync(workDir, { recursive: true, force: true });
 
+const noise = existsSync(noiseLog)
+  ? readFileSync(noiseLog, 'utf8').split('\n').filter(Boolean)
+  : [];
+console.log(`\nWeb build listing: ${buildLog}`);
+console.log(`Libraries' own warnings under Jest: ${noise.length}, in ${noiseLog}`);
 console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(total.failed > 0 ? 1 : 0);
