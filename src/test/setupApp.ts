@@ -1,3 +1,7 @@
+import { quietThirdPartyWarnings } from '@/test/quietThirdParty';
+
+quietThirdPartyWarnings();
+
 // Mocks the libraries ship, plus stand-ins for modules that have no Jest build.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,5 +33,12 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
 jest.mock('react-native-webview', () => require('@/test/fakes/webView').fakeWebViewModule);
+// The test renderer has no fonts to wait for: an icon that waited would update itself after
+// its test had ended (an act(...) warning).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
 // expo-audio cannot load under Jest: the audio adapter is an in-memory player there.
 jest.mock('@/platform/audio', () => require('@/test/fakes/audioPlayback').fakeAudioModule);
