@@ -12,7 +12,10 @@ export const buildSettings = {
   identityClientId: env('EXPO_PUBLIC_IDENTITY_CLIENT_ID', 'local-client-id'),
   identityAudience: env('EXPO_PUBLIC_IDENTITY_AUDIENCE', 'http://127.0.0.1:8787/api'),
   crashReportDsn: env('EXPO_PUBLIC_CRASH_REPORT_DSN', ''),
+  /** Key of the place-autocomplete service of the town field; empty: the town is typed freely. */
   placesApiKey: env('EXPO_PUBLIC_PLACES_API_KEY', ''),
+  /** Address of the place-autocomplete service. */
+  placesUrl: env('EXPO_PUBLIC_PLACES_URL', 'http://127.0.0.1:8787/places/autocomplete'),
   attributionAppToken: env('EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN', ''),
   /** JSON object of edition type to push-service app id; each build carries at least its own. */
   oneSignalAppIds: env('EXPO_PUBLIC_ONESIGNAL_APP_IDS', ''),

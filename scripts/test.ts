@@ -4,6 +4,7 @@
  * and the libraries' own warnings under Jest go to files the summary names, not to the log.
  */
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -27,6 +28,8 @@ mkdirSync(logDir, { recursive: true });
 const buildLog = path.join(logDir, 'web-build.log');
 const noiseLog = path.join(logDir, 'third-party-warnings.log');
 writeFileSync(noiseLog, '');
+// A key of this run only, for the local back end's place look-up and the web build that asks it.
+const placesTestKey = `test-${randomBytes(12).toString('hex')}`;
 
 function run(command: string, args: string[], env: Record<string, string> = {}) {
   return spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -70,6 +73,7 @@ function buildWeb(): boolean {
   const result = runToFile('npm', ['run', 'build:web'], buildLog, {
     EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
       process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
+    EXPO_PUBLIC_PLACES_API_KEY: placesTestKey,
   });
   if (result.status !== 0) {
     console.error(`The web build failed (see ${buildLog}); the browser tests cannot run.`);
@@ -101,7 +105,11 @@ function runBrowserTests(): void {
       `--test-reporter-destination=${report}`,
       'e2e/*.test.ts',
     ],
-    { stdio: 'inherit', shell: true },
+    {
+      stdio: 'inherit',
+      shell: true,
+      env: { ...process.env, LOCAL_PLACES_API_KEY: placesTestKey },
+    },
   );
   let tap = '';
   try {

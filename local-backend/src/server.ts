@@ -20,6 +20,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyProfileRoutes } from './routes/legacyProfile';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createMoodStore, moodBffRoutes, registerMoodControlRoutes } from './routes/mood';
+import { registerPlacesRoutes } from './routes/places';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { createQuestionnaireRecords } from './routes/questionnaireRecords';
 import { questionnaireBffRoutes, registerQuestionnaireApiRoutes } from './routes/questionnaires';
@@ -46,6 +47,8 @@ export type LocalBackendOptions = {
    * Expo web dev server of `npm start`. Only the app's origins get CORS answers.
    */
   appOrigins?: readonly string[];
+  /** The key the place-autocomplete stand-in accepts; by default LOCAL_PLACES_API_KEY, else none. */
+  placesApiKey?: string;
 };
 
 export type LocalBackend = {
@@ -81,6 +84,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const users = createUserRecords(resetHooks);
   registerLegacyUserRoutes(app, identity, users);
   registerLegacyProfileRoutes(app, identity, users, resetHooks);
+  registerPlacesRoutes(app, fixturesDir, options.placesApiKey ?? process.env.LOCAL_PLACES_API_KEY);
   registerReminderRoutes(app, identity, users, resetHooks);
   registerEchoRoutes(app, identity);
   const questionnaires = createQuestionnaireEngine(resetHooks);

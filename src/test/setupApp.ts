@@ -40,5 +40,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+// The photo library is native; under Jest it answers as if the user cancelled.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 // expo-audio cannot load under Jest: the audio adapter is an in-memory player there.
 jest.mock('@/platform/audio', () => require('@/test/fakes/audioPlayback').fakeAudioModule);

@@ -13,7 +13,13 @@ export type BuildSettings = {
   identityAudience: string;
   /** Empty: crash reports are not sent. */
   crashReportDsn: string;
+  /**
+   * Key of the place-autocomplete service of the town field; empty: the town is typed freely.
+   * A key built into an app can be read out of it: restrict it to the app and this one API.
+   */
   placesApiKey: string;
+  /** Address of the place-autocomplete service ("?input=&language=&key=" are added). */
+  placesUrl: string;
   attributionAppToken: string;
   /** JSON object of edition type to push-service app id. */
   oneSignalAppIds: string;
@@ -39,6 +45,7 @@ export const buildSettingsDefaults: BuildSettings = {
   identityAudience: 'http://127.0.0.1:8787/api',
   crashReportDsn: '',
   placesApiKey: '',
+  placesUrl: 'http://127.0.0.1:8787/places/autocomplete',
   attributionAppToken: '',
   oneSignalAppIds: '',
   trackingCollectorUrl: '',
@@ -58,6 +65,7 @@ const publicEnv: Partial<Record<keyof BuildSettings, string | undefined>> = {
   identityAudience: process.env.EXPO_PUBLIC_IDENTITY_AUDIENCE,
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN,
   placesApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY,
+  placesUrl: process.env.EXPO_PUBLIC_PLACES_URL,
   attributionAppToken: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_TOKEN,
   oneSignalAppIds: process.env.EXPO_PUBLIC_ONESIGNAL_APP_IDS,
   trackingCollectorUrl: process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL,

@@ -5,6 +5,18 @@ import { editionConfig } from './editionConfig';
  * first start may show (network trouble, the exit and access-code modals, the welcome slides).
  * A downloaded translation file replaces the whole tree.
  */
+/** One item of a content subscription's frequency list: `label` shown, `value` sent as its period. */
+export type FrequencyItem = { label: string; value: string | number };
+
+/**
+ * How often a content subscription comes: a plain text, or a list whose first item is the
+ * picker's placeholder and the others its choices.
+ */
+export type SubscriptionFrequency = string | readonly FrequencyItem[];
+
+// Typed as the union: a plain `''` would narrow the texts' type to a text alone.
+const noFrequency = '' as SubscriptionFrequency;
+
 const defaultTree = {
   modal: {
     newCGUModal: {
@@ -207,12 +219,12 @@ const defaultTree = {
     question: {
       title: '',
       description: '',
-      frequency: '',
+      frequency: noFrequency,
     },
     onboarding: {
       title: '',
       description: '',
-      frequency: '',
+      frequency: noFrequency,
     },
     testimonies: {
       title: '',
@@ -221,7 +233,7 @@ const defaultTree = {
     nutrition: {
       title: '',
       description: '',
-      frequency: '',
+      frequency: noFrequency,
     },
     stopZib: '',
     enableZibAnswer: '',

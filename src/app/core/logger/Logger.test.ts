@@ -68,6 +68,10 @@ describe('Logger', () => {
       body: 'refresh_token=secret5&grant_type=refresh_token',
     });
     logger.captureLog(new Error('Survey answer refused: {"token":"secret6"}'));
+    logger.debug('places', {
+      address: 'https://places.example/autocomplete?input=Ly&key=secret7&language=en',
+    });
+    logger.captureLog(new Error('GET /autocomplete?language=en&key=secret8 failed'));
 
     const reported = JSON.stringify([
       fakeSentry.captureException.mock.calls,
@@ -82,6 +86,8 @@ describe('Logger', () => {
       'secret4',
       'secret5',
       'secret6',
+      'secret7',
+      'secret8',
       'hunter2',
       'jeanne.d+zib@example.fr',
       'example.fr',
@@ -90,6 +96,7 @@ describe('Logger', () => {
       expect(reported).not.toContain(secret);
     }
     expect(reported).toContain('sign-in failed for');
+    expect(reported).toContain('input=Ly&key=[Filtered]&language=en');
     expect(fakeSentry.captureException.mock.calls[0][1].extra.http).toMatchObject({ status: 401 });
   });
 

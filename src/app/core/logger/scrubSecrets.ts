@@ -41,6 +41,9 @@ const TEXT_PATTERNS: [RegExp, string][] = [
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, FILTERED],
   // Query strings, form bodies, cookies: name=value.
   [new RegExp(`(^|[^a-z0-9])(${SECRET_NAME})(\\s*=\\s*)[^&#\\s"';,]*`, 'gi'), `$1$2$3${FILTERED}`],
+  // An outside service's API key in a query (the place look-up's `key=`); a field named `key`
+  // elsewhere (a medical-card question's) is no secret.
+  [/([?&]key)(\s*=\s*)[^&#\s"';,]*/gi, `$1$2${FILTERED}`],
   // JSON fields (in a text that is not JSON as a whole, say cut short) and quoted object dumps.
   [
     new RegExp(`("[^"\\\\]*(?:${QUOTED_NAME})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi'),

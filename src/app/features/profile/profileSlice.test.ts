@@ -99,6 +99,11 @@ describe('profileReducer', () => {
     ],
     ['UPDATE_USER_INFO_FAILURE', actions.requestUpdateUserInfoFailure(failure), { error: true }],
     [
+      'UPDATE_PRIVATE_INFO',
+      actions.requestUpdatePrivateInfo(newUserInfo.privateInfo),
+      { userInfo: { ...filled.userInfo, privateInfo: newUserInfo.privateInfo } },
+    ],
+    [
       'GET_USER_SUBSCRIPTION_BEGIN',
       actions.requestGetUserSubscriptionBegin(),
       { userLoading: true, error: false },

@@ -104,6 +104,7 @@ export const ProfileActionType = {
   UPDATE_USER_INFO_BEGIN: 'UPDATE_USER_INFO_BEGIN',
   UPDATE_USER_INFO_SUCCESS: 'UPDATE_USER_INFO_SUCCESS',
   UPDATE_USER_INFO_FAILURE: 'UPDATE_USER_INFO_FAILURE',
+  UPDATE_PRIVATE_INFO: 'UPDATE_PRIVATE_INFO',
   GET_USER_SUBSCRIPTION_BEGIN: 'GET_USER_SUBSCRIPTION_BEGIN',
   GET_USER_SUBSCRIPTION_SUCCESS: 'GET_USER_SUBSCRIPTION_SUCCESS',
   GET_USER_SUBSCRIPTION_FAILURE: 'GET_USER_SUBSCRIPTION_FAILURE',
@@ -155,6 +156,9 @@ export const requestUpdateUserInfoBegin = begin(T.UPDATE_USER_INFO_BEGIN);
 export const requestUpdateUserInfoSuccess = success<UserInfo>()(T.UPDATE_USER_INFO_SUCCESS);
 export const requestUpdateUserInfoFailure = failure(T.UPDATE_USER_INFO_FAILURE);
 
+/** What stays on the phone (first name, photo, units): stored at once, whatever the back end says. */
+export const requestUpdatePrivateInfo = success<PrivateInfo>()(T.UPDATE_PRIVATE_INFO);
+
 export const requestGetUserSubscriptionBegin = begin(T.GET_USER_SUBSCRIPTION_BEGIN);
 export const requestGetUserSubscriptionSuccess = success<UserSubscription>()(
   T.GET_USER_SUBSCRIPTION_SUCCESS,
@@ -198,6 +202,7 @@ export const profileActionCreators = {
   requestUpdateUserInfoBegin,
   requestUpdateUserInfoSuccess,
   requestUpdateUserInfoFailure,
+  requestUpdatePrivateInfo,
   requestGetUserSubscriptionBegin,
   requestGetUserSubscriptionSuccess,
   requestGetUserSubscriptionFailure,
@@ -285,6 +290,8 @@ export function reduceProfileAction(state: ProfileState, action: ProfileAction):
 
     case T.UPDATE_USER_INFO_SUCCESS:
       return { ...state, userInfo: action.payload };
+    case T.UPDATE_PRIVATE_INFO:
+      return { ...state, userInfo: { ...state.userInfo, privateInfo: action.payload } };
     // Only the next subscription read brings the change into the slice.
     case T.UPDATE_USER_SUBSCRIPTION_SUCCESS:
       return { ...state };

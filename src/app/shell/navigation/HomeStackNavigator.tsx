@@ -4,22 +4,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeStackName } from '@/app/core/routes/routeNames';
 import { MedicalCardEditScreen } from '@/app/features/medicalCard/screens/MedicalCardEditScreen';
 import { MedicalCardScreen } from '@/app/features/medicalCard/screens/MedicalCardScreen';
+import { MoodDetailsScreen } from '@/app/features/mood/MoodDetailsScreen';
+import { MoodDiaryScreen } from '@/app/features/mood/MoodDiaryScreen';
 import { PartnershipAudioListScreen } from '@/app/features/partnership/screens';
 import { PartnershipAudioDetailScreen } from '@/app/features/partnership/screens';
+import { InfoEditScreen } from '@/app/features/profile/screens/InfoEditScreen';
+import { InfoScreen } from '@/app/features/profile/screens/InfoScreen';
+import { ProfileEntryScreen } from '@/app/features/profile/screens/ProfileEntryScreen';
+import { SubscriptionScreen } from '@/app/features/profile/screens/SubscriptionScreen';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
 import { MenuScreen } from './placeholderScreens';
 import { ScannerScreen } from './placeholderScreens';
 import { ExternalModulesListScreen } from './placeholderScreens';
-import { ProfileEntryScreen } from './placeholderScreens';
-import { InfoScreen } from './placeholderScreens';
-import { InfoEditScreen } from './placeholderScreens';
-import { SubscriptionScreen } from './placeholderScreens';
 import { SettingsScreen } from './placeholderScreens';
 import { MedzibFormScreen } from './placeholderScreens';
 import { PartnershipTeleconsultingScreen } from './placeholderScreens';
-import { MoodDiaryScreen } from './placeholderScreens';
-import { MoodDetailsScreen } from './placeholderScreens';
 import { AppWebViewScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 

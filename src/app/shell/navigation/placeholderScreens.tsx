@@ -33,10 +33,6 @@ export const getOnboardingInitialRouteName = (): OnboardingStackName =>
 export const MenuScreen = () => <Placeholder />;
 export const ScannerScreen = () => <Placeholder />;
 export const ExternalModulesListScreen = () => <Placeholder />;
-export const ProfileEntryScreen = () => <Placeholder />;
-export const InfoScreen = () => <Placeholder />;
-export const InfoEditScreen = () => <Placeholder />;
-export const SubscriptionScreen = () => <Placeholder />;
 export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;
 export const PartnershipTeleconsultingScreen = () => <Placeholder />;

@@ -4,7 +4,7 @@ import { defaultTranslation, translationShape, type Translation } from '../defau
 
 import { checkWith, isPlainObject, notAList, object, text, type CheckResult } from './fileSchema';
 
-type ShapeNode = string | readonly string[] | { readonly [key: string]: ShapeNode };
+type ShapeNode = string | readonly unknown[] | { readonly [key: string]: ShapeNode };
 
 /**
  * The schema follows the tree of default texts, so a text added there is read from the files
@@ -23,12 +23,28 @@ const textTree: v.GenericSchema = v.lazy(() =>
  */
 const GROUPS_WITH_DATA_KEYS = new Set(['myDiseaseMedicalCard']);
 
-function entriesOf(group: { readonly [key: string]: ShapeNode }): v.ObjectEntries {
+/** A subscription's frequency: a text, or a list of items (the first the picker's placeholder). */
+const frequency = v.union([
+  text,
+  v.array(v.object({ label: text, value: v.union([text, v.pipe(v.number(), v.finite())]) })),
+]);
+
+/** Texts that may also come in another form than a text. */
+const OTHER_LEAVES: Readonly<Record<string, v.GenericSchema>> = {
+  'subscriptionScreens.question.frequency': frequency,
+  'subscriptionScreens.onboarding.frequency': frequency,
+  'subscriptionScreens.nutrition.frequency': frequency,
+};
+
+function entriesOf(group: { readonly [key: string]: ShapeNode }, path = ''): v.ObjectEntries {
   return Object.fromEntries(
     Object.entries(group).map(([key, child]) => {
+      const childPath = path ? `${path}.${key}` : key;
+      const other = OTHER_LEAVES[childPath];
+      if (other) return [key, v.optional(other)];
       if (typeof child === 'string') return [key, v.optional(text)];
       if (Array.isArray(child)) return [key, v.optional(v.array(text))];
-      const entries = entriesOf(child as Record<string, ShapeNode>);
+      const entries = entriesOf(child as Record<string, ShapeNode>, childPath);
       const schema = GROUPS_WITH_DATA_KEYS.has(key)
         ? v.pipe(notAList, v.objectWithRest(entries, textTree))
         : object(entries);
