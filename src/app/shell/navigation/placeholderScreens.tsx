@@ -1,6 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { selectFeatureFlags } from '@/app/core/configuration/slices/featureFlagsSlice';
+import { useAppSelector } from '@/app/core/store/hooks';
+import { MoodCard } from '@/app/features/mood/components/MoodCard';
+
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
 
 /**
@@ -20,6 +24,7 @@ function Placeholder() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  menu: { flex: 1, paddingHorizontal: 16 },
 });
 
 // Onboarding
@@ -30,14 +35,21 @@ export const getOnboardingInitialRouteName = (): OnboardingStackName =>
   OnboardingStackName.UserLocation;
 
 // Home
-export const MenuScreen = () => <Placeholder />;
+/** Until the home menu is built, its stand-in mounts the mood card as the menu will. */
+export const MenuScreen = () => {
+  const { mood } = useAppSelector(selectFeatureFlags);
+  return (
+    <View style={styles.menu}>
+      {mood ? <MoodCard /> : null}
+      <Placeholder />
+    </View>
+  );
+};
 export const ScannerScreen = () => <Placeholder />;
 export const ExternalModulesListScreen = () => <Placeholder />;
 export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;
 export const PartnershipTeleconsultingScreen = () => <Placeholder />;
-export const MoodDiaryScreen = () => <Placeholder />;
-export const MoodDetailsScreen = () => <Placeholder />;
 export const AppWebViewScreen = () => <Placeholder />;
 
 // Beta
