@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectFeatureFlags } from '@/app/core/configuration/slices/featureFlagsSlice';
+import { OnboardingStackName } from '@/app/core/routes/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { MoodCard } from '@/app/features/mood/components/MoodCard';
-
-import { OnboardingStackName } from '@/app/core/routes/routeNames';
 
 /**
  * Stand-ins for the screens not written yet, so every route of the stacks can be reached.
