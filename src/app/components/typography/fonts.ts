@@ -11,8 +11,17 @@ export const FontName = {
 
 export type FontNameValue = (typeof FontName)[keyof typeof FontName];
 
-/** The two text font families every text of the kit uses, as a style names them. */
-export const FontFamily = {
+/**
+ * The two text font families every text of the kit uses. Plain names: styled-components' CSS
+ * takes one family only.
+ */
+export const FontFamily = FontName;
+
+/**
+ * The families with the platform's fallback, for style objects only (not styled-components'
+ * CSS): in a browser a text drawn before the fonts have loaded is then in the sans serif.
+ */
+export const FontFamilyWithFallback = {
   REGULAR: fontStack(FontName.REGULAR),
   DISPLAY: fontStack(FontName.DISPLAY),
 } as const;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { FontFamily } from '@/app/components/typography/fonts';
+import { FontFamilyWithFallback } from '@/app/components/typography/fonts';
 import { ModalTextSize } from '@/app/modals/components/ModalTextSize';
 
 type ModalTextProps = {
@@ -28,7 +28,11 @@ export function ModalText({
     <Text
       style={[
         styles.text,
-        { color, fontSize: size, fontFamily: bold ? FontFamily.DISPLAY : FontFamily.REGULAR },
+        {
+          color,
+          fontSize: size,
+          fontFamily: bold ? FontFamilyWithFallback.DISPLAY : FontFamilyWithFallback.REGULAR,
+        },
         bold && styles.bold,
         italic && styles.italic,
         center && styles.center,
