@@ -3,7 +3,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
-import { FontFamily } from '@/app/components/typography/fonts';
+import { FontFamilyWithFallback } from '@/app/components/typography/fonts';
 import { getFontSize } from '@/app/components/typography/TypographySize';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 import { CssValues, getCssValue } from '@/app/core/utils/css';
@@ -40,8 +40,10 @@ type StyledTextProps = {
   $textAlign: string;
 };
 
+// The family is a style object, not CSS: in a browser it carries the sans-serif fallback.
+const REGULAR_FONT: TextStyle = { fontFamily: FontFamilyWithFallback.REGULAR };
+
 const StyledText = styled.Text<StyledTextProps>`
-  font-family: ${FontFamily.REGULAR};
   color: ${(p) => p.$color};
   font-size: ${(p) => p.$fontSize}px;
   text-transform: ${(p) => p.$textTransform};
@@ -71,12 +73,14 @@ export function SCTypography({
   theme: explicitTheme,
   onPress,
   accessibilityRole,
+  style,
   ...textProps
 }: SCTypographyProps) {
   const theme = useKitTheme(explicitTheme);
   return (
     <StyledText
       {...textProps}
+      style={[REGULAR_FONT, style]}
       onPress={onPress}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       $color={color || theme.zibColors.gengar}
@@ -117,7 +121,7 @@ const centred: VariantRules = () => ({ textAlign: 'center' });
 const italic: VariantRules = () => ({ fontStyle: 'italic' });
 const underlined: VariantRules = () => ({ textDecorationLine: 'underline' });
 const listLine: VariantRules = () => ({ marginLeft: 12, marginTop: 8 });
-const bold: VariantRules = () => ({ fontFamily: FontFamily.DISPLAY });
+const bold: VariantRules = () => ({ fontFamily: FontFamilyWithFallback.DISPLAY });
 const startSide: VariantRules = (theme) => ({
   alignSelf: getCssValue(theme.isRTL, CssValues.FLEX_END, CssValues.FLEX_START),
 });
