@@ -63,6 +63,7 @@ const ADAPTED_SDKS = [
   [['expo-image-picker'], 'src/platform/imagePicker'],
   [['expo-audio'], 'src/platform/audio'],
   [['react-native-webview'], 'src/platform/webView'],
+  [['react-native-onesignal'], 'src/platform/push'],
 ];
 
 const sdkPatterns = [

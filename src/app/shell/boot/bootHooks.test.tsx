@@ -33,6 +33,7 @@ jest.mock('./useHandleIDCreation', () => mockHook('useHandleIDCreation'));
 jest.mock('@/app/features/consent/useNeedReconsent', () => mockHook('useNeedReconsent'));
 jest.mock('./useAdjust', () => mockHook('useAdjust'));
 jest.mock('./useUpdateMyDisease', () => mockHook('useUpdateMyDisease'));
+jest.mock('@/app/features/messenger/push/useOneSignal', () => mockHook('useOneSignal'));
 jest.mock('./useCheckUserErasure', () => mockHook('useCheckUserErasure'));
 jest.mock('./useUpdateLastConnectionTime', () => mockHook('useUpdateLastConnectionTime'));
 jest.mock('@/app/features/mood/useHasAnsweredMood', () => mockHook('useHasAnsweredMood'));
@@ -50,6 +51,7 @@ const TABLE_ORDER = [
   'useNeedReconsent',
   'useAdjust',
   'useUpdateMyDisease',
+  'useOneSignal',
   'useCheckUserErasure',
   'useUpdateLastConnectionTime',
   'useHasAnsweredMood',

@@ -1,4 +1,5 @@
 import { useNeedReconsent } from '@/app/features/consent/useNeedReconsent';
+import { useOneSignal } from '@/app/features/messenger/push/useOneSignal';
 import { useInitSocket } from '@/app/features/messenger/socket/useInitSocket';
 import { useHasAnsweredMood } from '@/app/features/mood/useHasAnsweredMood';
 
@@ -17,7 +18,6 @@ import { useUpdateMyDisease } from './useUpdateMyDisease';
 
 /**
  * The boot screen's start-up hooks under their own names, in the order their effects must run.
- * The push handlers (after the disease schema) come with their feature and take their place here.
  */
 export const bootHooks = {
   usePostNotification,
@@ -32,6 +32,7 @@ export const bootHooks = {
   useNeedReconsent,
   useAdjust,
   useUpdateMyDisease,
+  useOneSignal,
   useCheckUserErasure,
   useUpdateLastConnectionTime,
   useHasAnsweredMood,
@@ -54,6 +55,7 @@ export function useBootHooks(): boolean {
   bootHooks.useNeedReconsent();
   bootHooks.useAdjust();
   bootHooks.useUpdateMyDisease();
+  bootHooks.useOneSignal();
   bootHooks.useCheckUserErasure();
   bootHooks.useUpdateLastConnectionTime();
   bootHooks.useHasAnsweredMood();
