@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectFeatureFlags } from '@/app/core/configuration/slices/featureFlagsSlice';
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
 import { useAppSelector } from '@/app/core/store/hooks';
+import { useFirstMessage } from '@/app/features/messenger/push/useFirstMessage';
 import { MoodCard } from '@/app/features/mood/components/MoodCard';
 
 /**
@@ -34,9 +35,13 @@ export const getOnboardingInitialRouteName = (): OnboardingStackName =>
   OnboardingStackName.UserLocation;
 
 // Home
-/** Until the home menu is built, its stand-in mounts the mood card as the menu will. */
+/**
+ * Until the home menu is built, its stand-in mounts the mood card and the first greeting as
+ * the menu will.
+ */
 export const MenuScreen = () => {
   const { mood } = useAppSelector(selectFeatureFlags);
+  useFirstMessage();
   return (
     <View style={styles.menu}>
       {mood ? <MoodCard /> : null}
