@@ -54,6 +54,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-audio',
       { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
     ],
+    // The push service's native set-up; the APNs environment of a store build is "production".
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.PUSH_APNS_MODE === 'production' ? 'production' : 'development' },
+    ],
   ],
   extra: { ...buildSettings },
 });
