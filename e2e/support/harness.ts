@@ -8,7 +8,8 @@ import { startLocalBackend, type LocalBackend } from '../../local-backend/src/se
 
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
-export const DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+/** The web build under test: `dist/`, or the folder `E2E_DIST_DIR` names (a build of one's own). */
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.resolve(__dirname, '..', '..', 'dist');
 
 /**
  * The origin the web build bakes in (its default back-office address and identity tenant). The
