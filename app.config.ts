@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
@@ -33,6 +35,12 @@ export const buildSettings = {
   defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
 };
 
+/** A picture of the edition's set, or of the migraine set when the edition has none. */
+function editionPicture(name: string): string {
+  const own = `./src/assets/images/${buildSettings.edition}/${name}`;
+  return existsSync(own) ? own : `./src/assets/images/migraine/${name}`;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zib',
@@ -45,7 +53,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.zuvavu.migraine', supportsTablet: true },
   // The saved state and its keys stay on the phone: no cloud or device-to-device backup copies them.
   android: { package: 'com.zuvavu.migraine', allowBackup: false },
-  web: { bundler: 'metro', output: 'single' },
+  // The web page's icon (without one, every start logs a failed favicon request).
+  web: { bundler: 'metro', output: 'single', favicon: editionPicture('avatar.png') },
   updates: { enabled: true, checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
   // Partner audio plays on in the background; the app records nothing, so no microphone.
