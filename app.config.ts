@@ -33,6 +33,10 @@ export const buildSettings = {
   attributionLinkTracker: env('EXPO_PUBLIC_ATTRIBUTION_LINK_TRACKER', 'mgr7k2q'),
   /** Web address of the profile picture shown until the user picks one; empty: none. */
   defaultAvatarUrl: env('EXPO_PUBLIC_DEFAULT_AVATAR_URL', ''),
+  /** The maker's public website, opened by the settings. */
+  makerSiteUrl: env('EXPO_PUBLIC_MAKER_SITE_URL', 'http://127.0.0.1:8787/pages/maker/'),
+  /** Origin of the regulatory pages (the edition's one-link page of the share text). */
+  regulatoryPagesHost: env('EXPO_PUBLIC_REGULATORY_PAGES_HOST', 'http://127.0.0.1:8787'),
 };
 
 /** A picture of the edition's set, or of the migraine set when the edition has none. */

@@ -36,6 +36,10 @@ export type BuildSettings = {
   attributionLinkTracker: string;
   /** Web address of the profile picture shown until the user picks one; empty: none. */
   defaultAvatarUrl: string;
+  /** The maker's public website, opened by the settings. */
+  makerSiteUrl: string;
+  /** Origin of the regulatory pages, without a trailing "/" (the share text's one-link page). */
+  regulatoryPagesHost: string;
 };
 
 export const buildSettingsDefaults: BuildSettings = {
@@ -55,6 +59,8 @@ export const buildSettingsDefaults: BuildSettings = {
   attributionUniversalLinkHost: 'zuvavu-migraine.go.link',
   attributionLinkTracker: 'mgr7k2q',
   defaultAvatarUrl: '',
+  makerSiteUrl: 'http://127.0.0.1:8787/pages/maker/',
+  regulatoryPagesHost: 'http://127.0.0.1:8787',
 };
 
 // EXPO_PUBLIC_* variables are inlined by the bundler only when written out literally.
@@ -75,6 +81,8 @@ const publicEnv: Partial<Record<keyof BuildSettings, string | undefined>> = {
   attributionUniversalLinkHost: process.env.EXPO_PUBLIC_ATTRIBUTION_UNIVERSAL_LINK_HOST,
   attributionLinkTracker: process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_TRACKER,
   defaultAvatarUrl: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+  makerSiteUrl: process.env.EXPO_PUBLIC_MAKER_SITE_URL,
+  regulatoryPagesHost: process.env.EXPO_PUBLIC_REGULATORY_PAGES_HOST,
 };
 
 /** Merges the build's `extra` over the defaults; only text values are taken. */
