@@ -14,8 +14,9 @@ export type FrequencyItem = { label: string; value: string | number };
  */
 export type SubscriptionFrequency = string | readonly FrequencyItem[];
 
-// Typed as the union: a plain `''` would narrow the texts' type to a text alone.
-const noFrequency = '' as SubscriptionFrequency;
+// No default frequency: a default text would make the saved state's check take a saved list
+// for a value of the wrong kind and drop it at the next start.
+const noFrequency = undefined as SubscriptionFrequency | undefined;
 
 const defaultTree = {
   modal: {

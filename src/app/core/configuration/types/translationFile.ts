@@ -4,7 +4,7 @@ import { defaultTranslation, translationShape, type Translation } from '../defau
 
 import { checkWith, isPlainObject, notAList, object, text, type CheckResult } from './fileSchema';
 
-type ShapeNode = string | readonly unknown[] | { readonly [key: string]: ShapeNode };
+type ShapeNode = string | readonly unknown[] | undefined | { readonly [key: string]: ShapeNode };
 
 /**
  * The schema follows the tree of default texts, so a text added there is read from the files
@@ -65,8 +65,10 @@ const QUOTED_GAPS = 10;
  * with a default: the few without one are often absent by design).
  */
 function gapsOf(node: ShapeNode, value: unknown, path: string, gaps: string[]): void {
-  if (typeof node === 'string' || Array.isArray(node)) return;
+  if (node === undefined || typeof node === 'string' || Array.isArray(node)) return;
   for (const [key, child] of Object.entries(node as Record<string, ShapeNode>)) {
+    // A text without a default (a subscription's frequency) is absent by design.
+    if (child === undefined) continue;
     const childPath = path ? `${path}.${key}` : key;
     const present =
       isPlainObject(value) &&

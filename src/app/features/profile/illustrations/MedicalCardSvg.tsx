@@ -8,7 +8,7 @@ export function MedicalCardSvg() {
   const ink = commonColors.secondaryIcon.profile;
   return (
     <Svg width={101.0383} height={100.6818} viewBox="0 0 1010.383 1006.818" testID="MedicalCardSvg">
-      <G rotation={-15.22} origin="505, 503">
+      <G transform="rotate(-15.22 505 503)">
         <Rect
           x={155}
           y={120}

@@ -7,7 +7,7 @@ export function SubscriptionSvg() {
   const { commonColors } = useKitTheme();
   return (
     <Svg width={100.9469} height={99.3111} viewBox="0 0 1009.469 993.111" testID="SubscriptionSvg">
-      <G rotation={-10} origin="505, 497">
+      <G transform="rotate(-10 505 497)">
         <Path
           d="M140 140 h730 a40 40 0 0 1 40 40 v520 a40 40 0 0 1 -40 40 h-430 l-190 150 v-150 h-110 a40 40 0 0 1 -40 -40 v-520 a40 40 0 0 1 40 -40 Z"
           fill={commonColors.tertiary.surface}

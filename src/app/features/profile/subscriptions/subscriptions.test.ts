@@ -31,7 +31,7 @@ describe('the subscription cards', () => {
   it('list the four programmes in order, testimonies without a frequency', () => {
     expect(kinds.map((kind) => [kind.key, kind.header, kind.frequency])).toEqual([
       ['question', 'Daily question', 'Daily'],
-      ['onboarding', '', ''],
+      ['onboarding', '', undefined],
       ['testimonies', 'Testimonies', undefined],
       ['nutrition', 'Nutrition', frequencyList],
     ]);
