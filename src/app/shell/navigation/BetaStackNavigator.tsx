@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BetaStackName } from '@/app/core/routes/routeNames';
+import { ConfigurationScreen } from '@/app/features/betaConfiguration/ConfigurationScreen';
 import type { BetaStackParamList } from '@/app/navigation/stackParamLists';
-
-import { ConfigurationScreen } from './placeholderScreens';
 
 const Stack = createNativeStackNavigator<BetaStackParamList>();
 

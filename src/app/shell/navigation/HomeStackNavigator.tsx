@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeStackName } from '@/app/core/routes/routeNames';
 import { MedicalCardEditScreen } from '@/app/features/medicalCard/screens/MedicalCardEditScreen';
 import { MedicalCardScreen } from '@/app/features/medicalCard/screens/MedicalCardScreen';
+import { MenuScreen } from '@/app/features/menu/MenuScreen';
 import { MoodDetailsScreen } from '@/app/features/mood/MoodDetailsScreen';
 import { MoodDiaryScreen } from '@/app/features/mood/MoodDiaryScreen';
 import { PartnershipAudioListScreen } from '@/app/features/partnership/screens';
@@ -12,15 +13,14 @@ import { InfoEditScreen } from '@/app/features/profile/screens/InfoEditScreen';
 import { InfoScreen } from '@/app/features/profile/screens/InfoScreen';
 import { ProfileEntryScreen } from '@/app/features/profile/screens/ProfileEntryScreen';
 import { SubscriptionScreen } from '@/app/features/profile/screens/SubscriptionScreen';
+import { AppWebViewScreen } from '@/app/features/settings/AppWebViewScreen';
+import { SettingsScreen } from '@/app/features/settings/SettingsScreen';
+import { PartnershipTeleconsultingScreen } from '@/app/features/teleconsultation/PartnershipTeleconsultingScreen';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
-import { MenuScreen } from './placeholderScreens';
 import { ScannerScreen } from './placeholderScreens';
 import { ExternalModulesListScreen } from './placeholderScreens';
-import { SettingsScreen } from './placeholderScreens';
 import { MedzibFormScreen } from './placeholderScreens';
-import { PartnershipTeleconsultingScreen } from './placeholderScreens';
-import { AppWebViewScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

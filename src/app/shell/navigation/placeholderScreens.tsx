@@ -1,11 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectFeatureFlags } from '@/app/core/configuration/slices/featureFlagsSlice';
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
-import { useAppSelector } from '@/app/core/store/hooks';
-import { useFirstMessage } from '@/app/features/messenger/push/useFirstMessage';
-import { MoodCard } from '@/app/features/mood/components/MoodCard';
 
 /**
  * Stand-ins for the screens not written yet, so every route of the stacks can be reached.
@@ -24,7 +20,6 @@ function Placeholder() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  menu: { flex: 1, paddingHorizontal: 16 },
 });
 
 // Onboarding
@@ -35,26 +30,6 @@ export const getOnboardingInitialRouteName = (): OnboardingStackName =>
   OnboardingStackName.UserLocation;
 
 // Home
-/**
- * Until the home menu is built, its stand-in mounts the mood card and the first greeting as
- * the menu will.
- */
-export const MenuScreen = () => {
-  const { mood } = useAppSelector(selectFeatureFlags);
-  useFirstMessage();
-  return (
-    <View style={styles.menu}>
-      {mood ? <MoodCard /> : null}
-      <Placeholder />
-    </View>
-  );
-};
 export const ScannerScreen = () => <Placeholder />;
 export const ExternalModulesListScreen = () => <Placeholder />;
-export const SettingsScreen = () => <Placeholder />;
 export const MedzibFormScreen = () => <Placeholder />;
-export const PartnershipTeleconsultingScreen = () => <Placeholder />;
-export const AppWebViewScreen = () => <Placeholder />;
-
-// Beta
-export const ConfigurationScreen = () => <Placeholder />;
