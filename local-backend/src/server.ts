@@ -20,6 +20,7 @@ import { registerIdentityRoutes } from './routes/identity';
 import { registerLegacyProfileRoutes } from './routes/legacyProfile';
 import { registerLegacyUserRoutes } from './routes/legacyUsers';
 import { createMoodStore, moodBffRoutes, registerMoodControlRoutes } from './routes/mood';
+import { registerPages } from './routes/pages';
 import { registerPlacesRoutes } from './routes/places';
 import { createQuestionnaireEngine } from './routes/questionnaireEngine';
 import { createQuestionnaireRecords } from './routes/questionnaireRecords';
@@ -91,6 +92,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const questionnaireRecords = createQuestionnaireRecords(questionnaires, resetHooks);
   registerQuestionnaireApiRoutes(app, identity, users, questionnaires);
   registerSurveyPages(app, questionnaires);
+  registerPages(app);
   const chatHistory = createChatHistory(resetHooks);
   const chat = createChatServerState(resetHooks);
   const moods = createMoodStore(resetHooks);

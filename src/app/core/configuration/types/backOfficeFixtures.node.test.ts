@@ -90,6 +90,27 @@ describe('back-office fixtures', () => {
   it('has a valid beta environment folder', async () => {
     expect(await rootConfigsOf('beta')).toHaveLength(1);
   });
+
+  it('offers a loadable asthma edition in the dev folder, France then Canada in two languages', async () => {
+    const [root] = await rootConfigsOf('dev');
+    expect(
+      Object.entries(root.countries).map(([code, country]) => [code, Object.keys(country.locales)]),
+    ).toEqual([
+      ['FR', ['fr']],
+      ['CA', ['en', 'fr']],
+    ]);
+  });
+
+  it('offers the home menu entries the menu and the teleconsultation screen read', async () => {
+    const menuOf = async (path: string) =>
+      checkLocalConfigFile(await download('main', path)).ok &&
+      (await download('main', path)).menu;
+    const fr = await menuOf('/migraine/FR/en/config.json');
+    const ae = await menuOf('/migraine/AE/en/config.json');
+    expect(fr.PartnershipTeleconsulting.key).toBe('maiia');
+    expect(fr.Meditation.key).toBe('petitBambou');
+    expect(ae.PartnershipTeleconsulting.key).toBe('teleClinic');
+  });
 });
 
 describe('file checks', () => {
