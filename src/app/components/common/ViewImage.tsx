@@ -32,7 +32,8 @@ export function ViewImage({ imageRef, children, testID }: ViewImageProps) {
       testID={testID}
       source={pictureOf(imageRef)}
       style={{ padding: 20, borderRadius: 20, overflow: 'hidden' }}
-      imageStyle={{ borderRadius: 20 }}
+      // The web's image takes its own size unless told: the picture must cover the whole card.
+      imageStyle={{ borderRadius: 20, width: '100%', height: '100%' }}
     >
       {children}
     </ImageBackground>
