@@ -2,6 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
 import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
+import type { RootState } from '@/app/shell/store/rootReducer';
+
+import { fetchMedzibForm, postMedzibForm } from './medzibOperations';
 
 export type MedzibFormField = {
   _id: string;
@@ -35,9 +38,29 @@ export const medzibSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
+    builder
+      .addCase(fetchMedzibForm.pending, (state) => {
+        state.status = FetchStatus.Loading;
+      })
+      .addCase(fetchMedzibForm.fulfilled, (state, action) => {
+        state.status = FetchStatus.Fulfilled;
+        state.form = action.payload.form;
+      })
+      .addCase(fetchMedzibForm.rejected, (state) => {
+        state.status = FetchStatus.Rejected;
+      })
+      .addCase(postMedzibForm.fulfilled, (state) => {
+        state.status = FetchStatus.Fulfilled;
+      })
+      .addCase(postMedzibForm.rejected, (state) => {
+        state.status = FetchStatus.Rejected;
+      });
     addCommonActionCases(builder, initialState, 'reset');
   },
 });
+
+export const selectMedzibForm = (state: RootState) => state.medzibReducer.form;
+export const selectMedzibFetchStatus = (state: RootState) => state.medzibReducer.status;
 
 export const medzibReducer = medzibSlice.reducer;
 export default medzibReducer;

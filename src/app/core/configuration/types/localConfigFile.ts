@@ -81,8 +81,11 @@ export const localConfigFileSchema = object({
   momentLocale: v.optional(text),
   googleLocale: v.optional(text),
   isEmailVerificationMandatory: flag,
-  /** Module name to "may be activated"; the scanner reads `CarT` and `MedZib`. */
-  modules: dictionary(bool),
+  /**
+   * Module name to "may be activated"; the scanner reads `CarT` and `MedZib`. Some editions
+   * write the switch as the text "true", which counts as on.
+   */
+  modules: dictionary(v.union([bool, text])),
   menu: dictionary(menuEntrySchema),
   /** Tab key to its entry, in the tab bar's order; a key that names no tab is logged there. */
   tabBar: dictionary(tabBarEntrySchema),
