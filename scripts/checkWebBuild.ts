@@ -5,8 +5,8 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-const index = path.resolve(__dirname, '..', 'dist', 'index.html');
-if (!existsSync(index)) {
-  console.error('There is no web build in dist/: run `npm run build:web` first.');
+const dist = process.env.E2E_DIST_DIR ?? path.resolve(__dirname, '..', 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
+  console.error(`There is no web build in ${dist}: run \`npm run build:web\` first.`);
   process.exit(1);
 }
