@@ -9,9 +9,9 @@ import { refreshAccessToken } from '@/app/backend/identity/refreshOperations';
 import { sessionBoundMeta } from '@/app/core/store/sessionCount';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
-import { loggingFailure } from './logOperationFailure';
 import type { ExternalModuleItem } from './externalModulesSlice';
 import { ExternalModuleTitle } from './externalModuleTitle';
+import { loggingFailure } from './logOperationFailure';
 
 type Api = { state: RootState };
 
