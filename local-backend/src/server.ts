@@ -14,6 +14,7 @@ import { registerBffRoutes } from './routes/bff';
 import { registerContentServiceRoutes } from './routes/contentService';
 import { registerControlRoutes, type ResetHook } from './routes/control';
 import { registerEchoRoutes } from './routes/echo';
+import { registerExternalModuleRoutes } from './routes/externalModules';
 import { registerFaultHooks } from './routes/faults';
 import { registerHealthRoute } from './routes/health';
 import { registerIdentityRoutes } from './routes/identity';
@@ -88,6 +89,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerPlacesRoutes(app, fixturesDir, options.placesApiKey ?? process.env.LOCAL_PLACES_API_KEY);
   registerReminderRoutes(app, identity, users, resetHooks);
   registerEchoRoutes(app, identity);
+  registerExternalModuleRoutes(app, identity, users, resetHooks);
   const questionnaires = createQuestionnaireEngine(resetHooks);
   const questionnaireRecords = createQuestionnaireRecords(questionnaires, resetHooks);
   registerQuestionnaireApiRoutes(app, identity, users, questionnaires);
