@@ -355,7 +355,7 @@ describe("a signed-in user's start", () => {
 
     await startApp();
     // The fixture's texts of the erased-user modal.
-    const button = page.getByRole('button', { name: 'Button' });
+    const button = page.getByRole('button', { name: 'Button', exact: true });
     await button.waitFor({ timeout: 20_000 });
     await page.getByText('Message', { exact: true }).waitFor();
     const savedText = () => page.evaluate((key) => localStorage.getItem(key) ?? '', PERSIST_KEY);

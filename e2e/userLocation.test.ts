@@ -86,7 +86,7 @@ describe('country and language choice', () => {
     await input.waitFor({ timeout: 20_000 });
     await input.fill('Zib-2024');
     await page.getByRole('button', { name: 'متابعة' }).click();
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20_000 });
+    await page.getByTestId('onboarding-carousel').waitFor({ timeout: 20_000 });
 
     assert.equal(await count(`${BACK_OFFICE}/AE/ar/config.json`), 1);
     assert.equal(await count(`${BACK_OFFICE}/AE/ar/translation.json`), 1);
@@ -110,7 +110,7 @@ describe('country and language choice', () => {
     // A later start goes straight on: the choice is not asked again.
     await harness.control('reset');
     await page.reload();
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20_000 });
+    await page.getByTestId('onboarding-carousel').waitFor({ timeout: 20_000 });
     assert.equal(await count(`${BACK_OFFICE}/rootConfig.json`), 1, 'only the load reads it');
     assert.deepEqual(harness.pageErrors.map(String), []);
   });
@@ -119,7 +119,7 @@ describe('country and language choice', () => {
     await startAsNewUser();
     const { page } = harness;
     await page.getByTestId('Deutschland').click();
-    await page.getByTestId('placeholder-Welcome').waitFor({ timeout: 20_000 });
+    await page.getByTestId('onboarding-carousel').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('locale-de').count(), 0);
     const state = await savedState((saved) => saved.userLocationReducer?.isUserLocation === true);
     assert.equal(state.userLocationReducer.locale, 'de_DE');

@@ -376,6 +376,19 @@ describe('user record and e-mail verification operations over real HTTP', () => 
       expect((await mails()).count).toBe(3);
     });
 
+    it('a resend asks for the mail within the 30 s, and waits for a check under way', async () => {
+      const store = makeStore();
+      await signedInWithRecord(store);
+      const [first, resent] = await Promise.all([
+        run(store, checkEmailVerification()),
+        run(store, checkEmailVerification({ resend: true })),
+      ]);
+      expect([first, resent].every((a) => checkEmailVerification.fulfilled.match(a))).toBe(true);
+      expect((await mails()).count).toBe(2);
+      await run(store, checkEmailVerification());
+      expect((await mails()).count).toBe(2);
+    });
+
     it('records a verified address and goes on along the onboarding road', async () => {
       const store = makeStore();
       await signedInWithRecord(store);

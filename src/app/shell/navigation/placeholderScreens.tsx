@@ -1,8 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OnboardingStackName } from '@/app/core/routes/routeNames';
-
 /**
  * Stand-ins for the screens not written yet, so every route of the stacks can be reached.
  * Each shows its route name and params; each is removed when its real screen takes its place
@@ -21,13 +19,6 @@ function Placeholder() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-// Onboarding
-export const WelcomeScreen = () => <Placeholder />;
-export const EmailVerificationScreen = () => <Placeholder />;
-/** Stand-in for the onboarding start route: the country and language choice. */
-export const getOnboardingInitialRouteName = (): OnboardingStackName =>
-  OnboardingStackName.UserLocation;
 
 // Home
 export const ScannerScreen = () => <Placeholder />;
