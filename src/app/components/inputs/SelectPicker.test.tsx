@@ -48,6 +48,18 @@ describe('SelectPicker', () => {
     expect(onValueChange.mock.calls).toEqual([['weekly', 1]]);
   });
 
+  it('gives back a number value as a number when the platform reports it as a text', () => {
+    const onValueChange = jest.fn();
+    const units = [
+      { label: 'cm', value: 0 },
+      { label: 'in', value: 1 },
+    ];
+    render(<SelectPicker testID="picker" items={units} value={0} onValueChange={onValueChange} />);
+    fireEvent(screen.getByTestId('picker'), 'valueChange', '1', 1);
+    fireEvent(screen.getByTestId('picker'), 'valueChange', '0', 0);
+    expect(onValueChange.mock.calls).toEqual([[1, 1]]);
+  });
+
   it('draws in the picker style of the theme', () => {
     render(<SelectPicker testID="picker" items={items} onValueChange={jest.fn()} disabled />);
     const picker = screen.UNSAFE_getByType(Picker);

@@ -48,8 +48,9 @@ export function SelectPicker({
         enabled={!disabled}
         selectedValue={selected}
         onValueChange={(next) => {
-          const index = items.findIndex((item) => item.value === next);
-          if (index >= 0 && next !== value) onValueChange(items[index].value, index);
+          // A browser's select reports every value as a text: numbers come back as "1".
+          const index = items.findIndex((item) => String(item.value) === String(next));
+          if (index >= 0 && items[index].value !== value) onValueChange(items[index].value, index);
         }}
         style={[
           {
