@@ -199,6 +199,17 @@ describe('AgendaScreen', () => {
     await settle(loads[2], marksOf({ '2026-07-17': [entry('crisis', 'r-1', 'Aura')] }));
     expect(monthTitle()).toBe('Juillet 2026');
     expect(screen.getByText('Aura')).toBeTruthy();
+
+    // The previous month, by the other arrow.
+    fireEvent.press(
+      screen.getByTestId(`${AGENDA_CALENDAR_TEST_ID}.header.leftArrow`, {
+        includeHiddenElements: true,
+      }),
+    );
+    const june = getMonthBounds(new Date(2026, 5, 17));
+    expect([loads[3].start, loads[3].end]).toEqual([june.start, june.end]);
+    await settle(loads[3], {});
+    expect(monthTitle()).toBe('Juin 2026');
   });
 
   it('keeps the latest load when an older one ends after it, and ends the loading box with it', async () => {

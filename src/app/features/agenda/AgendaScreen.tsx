@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { View } from 'react-native';
 
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
@@ -34,10 +34,18 @@ export function AgendaScreen() {
     markedDates,
     loading,
     getMonthChange,
+    onPressArrowLeft,
+    onPressArrowRight,
     onPressUpdatedStateDateSelect,
     onPressRemoveReminder,
   } = useAgendaMonth();
-  const dayEntries = markedDates?.[dateSelect];
+  // The calendar and its dots are drawn first; the day's cards follow in the next render.
+  const listedDay = useDeferredValue(dateSelect);
+  const listedEntries = useDeferredValue(markedDates)?.[listedDay];
+  const onPressDelete = useCallback(
+    (type: string, id: string) => void onPressRemoveReminder(type, id),
+    [onPressRemoveReminder],
+  );
 
   return (
     <ScreenWrapper isIconDisabled>
@@ -47,15 +55,17 @@ export function AgendaScreen() {
           markedDates={markedDates}
           onPressDaySelect={onPressUpdatedStateDateSelect}
           getMonthChange={getMonthChange}
+          onPressArrowLeft={onPressArrowLeft}
+          onPressArrowRight={onPressArrowRight}
           loading={loading}
           translation={translation}
         />
-        {dayEntries ? (
+        {listedEntries ? (
           <AgendaEvent
-            dateSelect={dateSelect}
-            events={dayEntries}
+            dateSelect={listedDay}
+            events={listedEntries}
             translation={translation}
-            onPress={(type, id) => void onPressRemoveReminder(type, id)}
+            onPress={onPressDelete}
           />
         ) : null}
         {/* Keeps the last card clear of the fixed button. */}

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
@@ -17,6 +18,20 @@ import type { MarkedDates } from './reminderTypes';
 
 type MonthRange = { start: string; end: string };
 
+/** The month the calendar shows, as its arrows report it. */
+type CalendarMonth = { getFullYear(): number; getMonth(): number; getDate(): number };
+
+/** A day as the calendar reports one. */
+function dateDataOf(day: Date): DateData {
+  return {
+    year: day.getFullYear(),
+    month: day.getMonth() + 1,
+    day: day.getDate(),
+    timestamp: Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()),
+    dateString: dayTextOf(day),
+  };
+}
+
 /**
  * The agenda's month: the selected day, the marked dates of the shown month and whether a load
  * is in flight. Each focus selects today and loads the current month. Loads are not cancelled,
@@ -29,7 +44,8 @@ export function useAgendaMonth() {
   const store = useStore<RootState>();
   const [dateSelect, setDateSelect] = useState(() => dayTextOf(new Date()));
   const [markedDates, setMarkedDates] = useState<MarkedDates | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  // The first focus loads at once: the calendar is not drawn empty first.
+  const [loading, setLoading] = useState(true);
   const range = useRef<MonthRange>(getMonthBounds(new Date()));
   const held = useRef<MarkedDates | undefined>(undefined);
   const latest = useRef(0);
@@ -88,6 +104,25 @@ export function useAgendaMonth() {
     [initGetReminder],
   );
 
+  /**
+   * The month arrows. When the month change will load (marked dates held), the calendar is not
+   * paged first: the loading box takes its place at once and the new month is drawn once, with
+   * its dots. Otherwise the calendar pages itself and reports the new month.
+   */
+  const pageBy = useCallback(
+    (count: number) => (addMonth: () => void, month?: CalendarMonth) => {
+      if (!held.current || !month) {
+        addMonth();
+        return;
+      }
+      const shown = new Date(month.getFullYear(), month.getMonth(), month.getDate());
+      getMonthChange(dateDataOf(dayjs(shown).add(count, 'month').toDate()));
+    },
+    [getMonthChange],
+  );
+  const onPressArrowLeft = useMemo(() => pageBy(-1), [pageBy]);
+  const onPressArrowRight = useMemo(() => pageBy(1), [pageBy]);
+
   const onPressUpdatedStateDateSelect = useCallback((day: DateData) => {
     setDateSelect(day.dateString);
   }, []);
@@ -108,6 +143,8 @@ export function useAgendaMonth() {
     markedDates,
     loading,
     getMonthChange,
+    onPressArrowLeft,
+    onPressArrowRight,
     onPressUpdatedStateDateSelect,
     onPressRemoveReminder,
   };

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { SCCard } from '@/app/components/containers/SCCard';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { TypographySize } from '@/app/components/typography/TypographySize';
@@ -21,7 +23,12 @@ export type AgendaEventProps = {
 };
 
 /** The entries of the selected day, under the day written long. */
-export function AgendaEvent({ dateSelect, events, translation, onPress }: AgendaEventProps) {
+export const AgendaEvent = memo(function AgendaEvent({
+  dateSelect,
+  events,
+  translation,
+  onPress,
+}: AgendaEventProps) {
   const locale = useAppSelector(
     (state) => state.backOfficeReducer.localConfigReducer.momentLocale as string | undefined,
   );
@@ -42,4 +49,4 @@ export function AgendaEvent({ dateSelect, events, translation, onPress }: Agenda
       ))}
     </SCCard>
   );
-}
+});
