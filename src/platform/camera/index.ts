@@ -1,0 +1,2 @@
+export { CodeScannerView, useCameraPermissionOnce } from './scannerView';
+export type { CameraPermission, CodeScannerViewProps } from './scannerView';
