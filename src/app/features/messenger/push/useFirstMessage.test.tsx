@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AdjustEventResult } from '@/app/core/attribution/trackAdjustEvent';
 import type { RootState } from '@/app/shell/store/rootReducer';
@@ -8,15 +10,11 @@ import { renderWithProviders } from '@/test/render';
 
 import { FIRST_MESSAGE_DELAY_MS, useFirstMessage } from './useFirstMessage';
 
-const mockNavigate = jest.fn();
 const mockSent = jest.fn();
 const mockEvents = jest.fn(async (_token: unknown) => AdjustEventResult.SENT);
 
 jest.mock('@/app/core/attribution/oneSignalIds', () => ({
   getOneSignalAppId: () => '0b8f4a52-7c1e-4d2a-9f3b-1a2b3c4d5e6f',
-}));
-jest.mock('@/app/navigation/AppNavigator', () => ({
-  AppNavigator: { getAppNavigator: () => ({ navigate: mockNavigate }) },
 }));
 // The send as the chat sees it: with the new-user flag as it stands when the message goes.
 jest.mock('../sendMessage', () => ({
@@ -30,10 +28,26 @@ jest.mock('@/app/core/attribution/trackAdjustEvent', () => ({
   trackAdjustEvent: (token: unknown) => mockEvents(token),
 }));
 
+const Tab = createBottomTabNavigator();
 function Menu() {
   useFirstMessage();
-  return null;
+  return <Text>Menu</Text>;
 }
+function Chat() {
+  return <Text>Chat</Text>;
+}
+
+/** The menu as the first tab and the chat tab (drawn only once visited), as the app opens them. */
+function mount(store: ReturnType<typeof storeFor>) {
+  return renderWithProviders(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeStack" component={Menu} />
+      <Tab.Screen name="ChatStack" component={Chat} />
+    </Tab.Navigator>,
+    { store },
+  );
+}
+const chatShown = () => screen.queryByText('Chat') !== null;
 
 function storeFor(isNewUser: boolean) {
   const base = setupStore().getState();
@@ -68,8 +82,8 @@ afterEach(() => jest.useRealTimers());
 describe('the first greeting', () => {
   it('opens the chat at once, then a second later prompts, greets and clears the flag first', () => {
     const store = storeFor(true);
-    renderWithProviders(<Menu />, { store, withNavigation: false });
-    expect(mockNavigate.mock.calls).toEqual([['ChatStack']]);
+    mount(store);
+    expect(chatShown()).toBe(true);
     act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS - 1));
     expect(mockSent).not.toHaveBeenCalled();
     expect(fakePush.state.prompts).toBe(0);
@@ -84,26 +98,26 @@ describe('the first greeting', () => {
 
   it('greets once: a later mount of the menu does nothing', () => {
     const store = storeFor(true);
-    renderWithProviders(<Menu />, { store, withNavigation: false }).unmount();
+    mount(store).unmount();
     act(() => jest.runOnlyPendingTimers());
     // The timer was cancelled: the greeting starts again at the next mount and goes once.
     expect(mockSent).not.toHaveBeenCalled();
     expect(store.getState().userReducer.isNewUser).toBe(true);
 
-    const second = renderWithProviders(<Menu />, { store, withNavigation: false });
+    const second = mount(store);
     act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS));
     second.unmount();
-    renderWithProviders(<Menu />, { store, withNavigation: false });
+    mount(store);
     act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS * 2));
     expect(mockSent).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledTimes(2);
+    expect(chatShown()).toBe(false);
   });
 
   it('leaves a returning user where they are', () => {
     const store = storeFor(false);
-    renderWithProviders(<Menu />, { store, withNavigation: false });
+    mount(store);
     act(() => jest.advanceTimersByTime(FIRST_MESSAGE_DELAY_MS * 2));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(chatShown()).toBe(false);
     expect(mockSent).not.toHaveBeenCalled();
     expect(mockEvents).not.toHaveBeenCalled();
     expect(fakePush.state.calls).toEqual([]);

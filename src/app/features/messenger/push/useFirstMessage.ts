@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -6,7 +7,6 @@ import { trackAdjustEvent } from '@/app/core/attribution/trackAdjustEvent';
 import { Logger } from '@/app/core/logger/Logger';
 import { TabNameStack } from '@/app/core/routes/routeNames';
 import { useAppDispatch } from '@/app/core/store/hooks';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
 import { sendMessage } from '../sendMessage';
@@ -26,6 +26,9 @@ export const FIRST_MESSAGE_DELAY_MS = 1000;
 export function useFirstMessage(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  // The screen's own navigation: at the menu's first mount the app-wide navigator is not ready
+  // yet and would drop the move to the chat.
+  const navigation = useNavigation();
 
   useEffect(() => {
     const state = store.getState();
@@ -35,7 +38,7 @@ export function useFirstMessage(): void {
     const payload = translationReducer.vivarirev?.newWelcomeApp;
     const eventToken = zibConfigReducer.adjust?.eventsToken?.helloToZib_clicked;
 
-    AppNavigator.getAppNavigator().navigate(TabNameStack.Chat);
+    navigation.navigate(TabNameStack.Chat as never);
     const timer = setTimeout(() => {
       OneSignalWrapper.getOneSignalWrapper().init();
       dispatch(setIsNewUser(false));
@@ -45,5 +48,5 @@ export function useFirstMessage(): void {
       );
     }, FIRST_MESSAGE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch, store]);
+  }, [dispatch, store, navigation]);
 }
