@@ -2,6 +2,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStackName } from '@/app/core/routes/routeNames';
+import { ExternalModulesListScreen } from '@/app/features/externalModules/screens/ExternalModulesListScreen';
+import { MedzibFormScreen } from '@/app/features/externalModules/screens/MedzibFormScreen';
+import { ScannerScreen } from '@/app/features/externalModules/screens/ScannerScreen';
 import { MedicalCardEditScreen } from '@/app/features/medicalCard/screens/MedicalCardEditScreen';
 import { MedicalCardScreen } from '@/app/features/medicalCard/screens/MedicalCardScreen';
 import { MenuScreen } from '@/app/features/menu/MenuScreen';
@@ -18,9 +21,6 @@ import { SettingsScreen } from '@/app/features/settings/SettingsScreen';
 import { PartnershipTeleconsultingScreen } from '@/app/features/teleconsultation/PartnershipTeleconsultingScreen';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
-import { ScannerScreen } from './placeholderScreens';
-import { ExternalModulesListScreen } from './placeholderScreens';
-import { MedzibFormScreen } from './placeholderScreens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
