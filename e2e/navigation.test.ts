@@ -39,15 +39,16 @@ describe('navigation of a user whose path is complete', () => {
     return box !== null && box.y < height;
   };
 
-  /** The first screen shown at start: the web page's title is the focused route's name. */
-  const shows = async (route: string) => {
+  /**
+   * A screen is shown when a test id of its own is in view. The page's title cannot tell: it is
+   * the app's name on every screen.
+   */
+  const shows = async (route: string, testId: string) => {
     try {
-      await waitUntil(`the screen ${route}`, async () =>
-        (await harness.page.title()) === route ? true : undefined,
-      );
+      await harness.page.getByTestId(testId).waitFor({ state: 'visible', timeout: 20_000 });
     } catch (error) {
       throw new Error(
-        `${(error as Error).message}; the page shows "${await harness.page.title()}"`,
+        `timed out waiting for the screen ${route} (${testId}); ${(error as Error).message}`,
       );
     }
   };
@@ -117,12 +118,15 @@ describe('navigation of a user whose path is complete', () => {
   it('opens a deep link for a validated user, with the id of its path', async () => {
     const { page, pageErrors } = harness;
     await seedSignedInUser(harness, { email: 'validated@example.com', validated: true });
-    await startApp(harness, '/home/ArticleDetail/42');
-    await shows('ArticleDetail');
+    // An article of the French edition: its body is shown only if the path's id reached the screen.
+    await startApp(harness, '/home/ArticleDetail/art-migraine-guide');
+    await shows('ArticleDetail', 'articleDetail');
+    await page.getByText('Comprendre vos crises').waitFor();
     // Still there once the start-up checks are done (the re-consent check sends a user on).
     await page.waitForTimeout(1500);
+    assert.ok(await page.getByTestId('articleDetail').isVisible(), 'still on the article');
     // The address is written back from the navigation state: the id is the route's param.
-    assert.equal(new URL(page.url()).pathname, '/home/ArticleDetail/42');
+    assert.equal(new URL(page.url()).pathname, '/home/ArticleDetail/art-migraine-guide');
     assert.equal(await barInView(), false, 'no bar on the article');
     assert.deepEqual(pageErrors.map(String), []);
   });
@@ -130,12 +134,15 @@ describe('navigation of a user whose path is complete', () => {
   it('keeps a user who is not validated on the first screen', async () => {
     const { page, pageErrors } = harness;
     await seedSignedInUser(harness, { email: 'unvalidated@example.com' });
-    await startApp(harness, '/home/ArticleDetail/42');
-    await shows('Menu');
+    await startApp(harness, '/home/ArticleDetail/art-migraine-guide');
+    await shows('Menu', 'menuGrid');
     await page.waitForTimeout(500);
-    assert.equal(await page.title(), 'Menu');
+    assert.ok(await page.getByTestId('menuGrid').isVisible(), 'still on the menu');
+    // The deep link opened nothing: neither the article nor its loading view.
+    assert.equal(await page.getByTestId('articleDetail').count(), 0);
+    assert.equal(await page.getByTestId('loadingIndicator').count(), 0);
     // Without a deep-link configuration the address is left as it was.
-    assert.equal(new URL(page.url()).pathname, '/home/ArticleDetail/42');
+    assert.equal(new URL(page.url()).pathname, '/home/ArticleDetail/art-migraine-guide');
     assert.deepEqual(pageErrors.map(String), []);
   });
 });

@@ -7,7 +7,8 @@ import { addCommonActionCases } from '@/app/core/store/addCommonActionCases';
 export type UserRecord = {
   userId: string;
   validated: boolean;
-  thirdPartiesIds?: { adjustUuid: string; cleverTapUuid: string };
+  /** Either id may be missing: the back end holds only the ids the app has made. */
+  thirdPartiesIds?: { adjustUuid?: string; cleverTapUuid?: string };
   email: string;
   emailVerified: boolean;
   [field: string]: unknown;

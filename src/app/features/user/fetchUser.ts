@@ -44,15 +44,16 @@ export const fetchUser = createAsyncThunk<
     );
     lookUpDone = true;
 
+    // Only the ids made now: one the back end has is not sent again, and an empty one (no id,
+    // as when attribution is refused) is never written into the record.
     const patch: UserRecordPatch = {
       personalData: { auth0Email: email },
-      thirdPartiesIds: { adjustUuid: '', cleverTapUuid: '' },
+      thirdPartiesIds: {},
     };
     let isPatchNeeded = !record.email;
 
     let adjustUuidToSet = false;
     if (record.thirdPartiesIds?.adjustUuid) {
-      delete patch.thirdPartiesIds.adjustUuid;
       adjustUuidToSet = true;
     } else {
       const adjustUuid = await createAdjustUuid();
@@ -65,7 +66,6 @@ export const fetchUser = createAsyncThunk<
     const knownCleverTapUuid = record.thirdPartiesIds?.cleverTapUuid;
     if (knownCleverTapUuid) {
       cleverTapLogin(knownCleverTapUuid, email);
-      delete patch.thirdPartiesIds.cleverTapUuid;
     } else {
       const cleverTapUuid = uuidV1();
       cleverTapLogin(cleverTapUuid, email);

@@ -242,6 +242,29 @@ describe('user record and e-mail verification operations over real HTTP', () => 
       },
     );
 
+    it('never writes an empty attribution id, when tracking is refused', async () => {
+      createAdjustUuid.mockResolvedValueOnce(undefined);
+      const store = makeStore();
+      const { tokens, profile } = await signedIn(store);
+      // No e-mail: a patch is due, without an attribution id to put in it.
+      const created = await recordOf(
+        tokens.accessToken,
+        profile.sub,
+        { cleverTapUuid: 'ct-1' },
+        '',
+      );
+      const patch = jest.spyOn(patchModule, 'patchData');
+      const result = await run(store, fetchUser());
+
+      expect(patch).toHaveBeenCalledTimes(1);
+      expect(patch.mock.calls[0][2]).toEqual({
+        personalData: { auth0Email: 'ines@example.com' },
+        thirdPartiesIds: {},
+      });
+      expect(result.payload).toMatchObject({ userId: String(created.userId) });
+      expect(store.getState().userReducer.user.thirdPartiesIds).toEqual({ cleverTapUuid: 'ct-1' });
+    });
+
     it('keeps the e-mail out of the breadcrumb of a record without id, and patches nothing', async () => {
       const store = makeStore();
       const { profile } = await signedIn(store);

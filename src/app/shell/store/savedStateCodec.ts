@@ -42,6 +42,18 @@ function reviveNumbers(
   }
 }
 
+/**
+ * Nested fields whose absence means something: the user record mirrors the back end's, whose
+ * attribution and analytics ids may be missing. Checked for their kind when saved, but never
+ * filled from the initial state's empty placeholders, which would then be taken for an id (and
+ * sent back to the back end). A saved one of the wrong kind is dropped.
+ */
+const OPTIONAL_NESTED_FIELDS: ReadonlySet<string> = new Set([
+  'userReducer.user.thirdPartiesIds',
+  'userReducer.user.thirdPartiesIds.adjustUuid',
+  'userReducer.user.thirdPartiesIds.cleverTapUuid',
+]);
+
 /** Names that reach an object's prototype when assigned: never taken from a saved text. */
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -57,7 +69,8 @@ export const isForbiddenSavedKey = (name: string): boolean =>
  * level a field of the wrong kind is dropped (the restore then fills it from the initial
  * state); deeper, where the restore would put the saved record in whole, a field of the wrong
  * kind or missing takes its initial value, so a nested flag is always there and of its type
- * (`path.userAuthenticated` a boolean).
+ * (`path.userAuthenticated` a boolean); an optional nested field of the wrong kind is dropped,
+ * and a missing one stays missing.
  */
 function checkFields(
   where: string,
@@ -78,7 +91,7 @@ function checkFields(
     if (expected === 'empty') continue;
     if (expected !== found) {
       problems.push(`${where}.${field}: saved ${found}, expected ${expected}`);
-      if (depth === 0) delete saved[field];
+      if (depth === 0 || OPTIONAL_NESTED_FIELDS.has(`${where}.${field}`)) delete saved[field];
       else saved[field] = initial[field];
       continue;
     }
@@ -94,10 +107,12 @@ function checkFields(
     }
   }
   // A nested record replaces the initial one whole: a field it lacks (saved by an older
-  // version, or removed) would read as undefined, so it takes its initial value.
+  // version, or removed) would read as undefined, so it takes its initial value, unless its
+  // absence is itself a value.
   if (depth > 0) {
     for (const field of Object.keys(initial)) {
-      if (!Object.hasOwn(saved, field)) saved[field] = initial[field];
+      if (Object.hasOwn(saved, field) || OPTIONAL_NESTED_FIELDS.has(`${where}.${field}`)) continue;
+      saved[field] = initial[field];
     }
   }
 }
