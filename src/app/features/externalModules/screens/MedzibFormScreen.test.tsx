@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 
 import { sendRequest } from '@/app/backend/http/sendRequest';
@@ -10,6 +11,9 @@ import { renderHomeStack } from '@/test/renderHomeStack';
 import type { MedzibForm } from '../medzibSlice';
 
 import { MedzibFormScreen } from './MedzibFormScreen';
+
+// The stack hands the screen its route; the helper's table is typed for screens without props.
+const FormScreen = MedzibFormScreen as unknown as ComponentType;
 
 jest.mock('@/app/core/logger/Logger', () => require('@/test/fakes/logger').fakeLoggerModule);
 jest.mock('expo-font', () => require('@/test/fakes/expoFont').fakeExpoFont);
@@ -60,7 +64,7 @@ async function mount() {
     );
   const store = makeExternalModulesStore();
   const view = renderHomeStack(
-    { [HomeStackName.MedZibForm]: MedzibFormScreen },
+    { [HomeStackName.MedZibForm]: FormScreen },
     HomeStackName.MedZibForm,
     store,
   );
@@ -87,7 +91,7 @@ describe('the medical-form screen', () => {
   it("fetches the form of the code's module id, kept in one path segment", async () => {
     request.mockReset().mockResolvedValue({ form: FORM });
     renderHomeStack(
-      { [HomeStackName.MedZibForm]: MedzibFormScreen },
+      { [HomeStackName.MedZibForm]: FormScreen },
       HomeStackName.Settings,
       makeExternalModulesStore(),
     );
