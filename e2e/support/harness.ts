@@ -57,13 +57,15 @@ export type Harness = {
 export type OpenAppOptions = {
   /** The browser's language, as in "en-AE" (Chromium's own by default). */
   locale?: string;
+  /** Another web build to serve (a build of another environment); `dist/` by default. */
+  distDir?: string;
 };
 
-export async function openApp({ locale }: OpenAppOptions = {}): Promise<Harness> {
-  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('There is no web build in dist/: run `npm run build:web` first.');
+export async function openApp({ locale, distDir = DIST_DIR }: OpenAppOptions = {}): Promise<Harness> {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(`There is no web build in ${distDir}: run \`npm run build:web\` first.`);
   }
-  const served = await startLocalBackend({ port: E2E_PORT, distDir: DIST_DIR });
+  const served = await startLocalBackend({ port: E2E_PORT, distDir });
   realBackendUrl = served.url;
   routeTestFetches();
   // As the page sees it: the app's origin. `port` stays the real one.

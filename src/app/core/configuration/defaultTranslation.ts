@@ -206,6 +206,8 @@ const defaultTree = {
     feedbackTitle: '',
     scannerTitle: '',
     meditationTitle: '',
+    externalModulesListTitle: '',
+    musicCareTitle: '',
   },
   tabBar: {
     home: '',
