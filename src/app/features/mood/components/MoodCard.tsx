@@ -47,8 +47,8 @@ export function MoodCard() {
   };
 
   const diaryButton = (align: 'flex-start' | 'flex-end', margin: string) => (
+    // No test id: the kit's button would record every press under it as a click event.
     <ButtonAction
-      testID="mood-diary-button"
       typeButton="zib"
       shadow={false}
       align={align}
