@@ -36,6 +36,8 @@ const OVERFLOW_TOP = (Y_DOMAIN[1] - LEVEL_MAX) * LEVEL_HEIGHT;
 const EDGE = 25;
 const EMOJI_SIZE = 24;
 const EMOJI_COLUMN_WIDTH = 32;
+/** Room after the chart, so the last day's point and label stay off the screen's edge. */
+const END_MARGIN = 15;
 const LABEL_WIDTH = 64;
 const LABEL_HEIGHT = 16;
 /** The window shows 30.5 days: the 30 before the last position and half a day after it. */
@@ -45,13 +47,12 @@ const GRID_ALPHA = '4D';
 
 const MoodChartViewContainer = styled.View<{ $isRTL: boolean }>`
   flex-direction: ${(p) => getCssValue(p.$isRTL, CssValues.ROW_REVERSE, CssValues.ROW)};
-  margin-top: -40px;
 `;
 
 const MoodChartEmojisContainer = styled.View`
   width: ${EMOJI_COLUMN_WIDTH}px;
   height: ${CHART_HEIGHT}px;
-  margin-top: ${OVERFLOW_TOP - LEVEL_HEIGHT / 2 + 40}px;
+  margin-top: ${OVERFLOW_TOP - LEVEL_HEIGHT / 2}px;
 `;
 
 const MoodChartEmoji = styled.Text<{ $color: string }>`
@@ -63,9 +64,9 @@ const MoodChartEmoji = styled.Text<{ $color: string }>`
   text-align: center;
 `;
 
-const MoodChartView = styled.View`
+const MoodChartView = styled.View<{ $isRTL: boolean }>`
   flex: 1;
-  padding-top: 40px;
+  ${(p) => getCssValue(p.$isRTL, 'margin-left', 'margin-right')}: ${END_MARGIN}px;
   overflow: hidden;
 `;
 
@@ -108,7 +109,7 @@ export function MoodChart() {
 
   const chartWidth = Math.max(
     WINDOW_UNITS,
-    (width ?? windowWidth - 2 * EDGE) - EDGE - EMOJI_COLUMN_WIDTH,
+    (width ?? windowWidth) - EDGE - EMOJI_COLUMN_WIDTH - END_MARGIN,
   );
   const spacing = chartWidth / WINDOW_UNITS;
   const days = dayCount(chart, now);
@@ -145,7 +146,7 @@ export function MoodChart() {
           </MoodChartEmoji>
         ))}
       </MoodChartEmojisContainer>
-      <MoodChartView>
+      <MoodChartView $isRTL={isRTL}>
         <LineChart
           data={data}
           width={chartWidth}
@@ -222,19 +223,12 @@ function buildSlots({
     const slot: lineDataItem = {
       labelComponent: tick
         ? () => (
-            <Text
-              numberOfLines={1}
-              style={[
-                tickText,
-                {
-                  width: LABEL_WIDTH,
-                  marginLeft: (spacing - LABEL_WIDTH) / 2,
-                  textAlign: 'center',
-                },
-              ]}
-            >
-              {tick}
-            </Text>
+            // Wider than a day: centred on its day, over its neighbours' empty labels.
+            <View style={{ width: LABEL_WIDTH, marginLeft: (spacing - LABEL_WIDTH) / 2 }}>
+              <Text numberOfLines={1} style={[tickText, { textAlign: 'center' }]}>
+                {tick}
+              </Text>
+            </View>
           )
         : undefined,
     };
