@@ -13,6 +13,8 @@ import { seedSignedInUser, startApp, waitUntil } from './support/signedInUser';
 
 const SEARCH = '/api/v2/documents/search';
 const OUTSIDE = 'https://www.example.org/';
+/** The French edition's text for an article that cannot be had. */
+const NOT_AVAILABLE = "Cet article n'est pas disponible.";
 
 describe('articles', () => {
   let harness: Harness;
@@ -66,7 +68,9 @@ describe('articles', () => {
     assert.equal(await cardCount(page), 19);
     assert.equal(await searches(), 1);
 
-    await page.getByTestId('screenLayoutScrollView').evaluate((view) => {
+    // Tabs visited before stay mounted, hidden, each with its own scroll view.
+    const list = page.getByTestId('screenLayoutScrollView').filter({ has: panel });
+    await list.evaluate((view) => {
       view.scrollTop = view.scrollHeight;
       view.dispatchEvent(new Event('scroll'));
     });
@@ -76,7 +80,7 @@ describe('articles', () => {
     assert.equal(await searches(), 2);
 
     // Everything is listed: the bottom asks for nothing more.
-    await page.getByTestId('screenLayoutScrollView').evaluate((view) => {
+    await list.evaluate((view) => {
       view.scrollTop = view.scrollHeight;
       view.dispatchEvent(new Event('scroll'));
     });
@@ -138,9 +142,31 @@ describe('articles', () => {
       harness,
       `/home/ArticleDetail/${encodeURIComponent('x")][at(document.type, "article')}`,
     );
-    await page.getByTestId('loadingIndicator').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1_000);
+    await page.getByTestId('articleReadFailure').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText(NOT_AVAILABLE).isVisible());
+    assert.equal(await page.getByTestId('articleRetry').count(), 0);
     assert.equal(await searches(), 0);
     assert.equal(await page.getByTestId('articleDetail').count(), 0);
+  });
+
+  it('an unknown article says so, with no new try; a failed read offers one that reads it', async () => {
+    const { page } = harness;
+    await seedSignedInUser(harness, { email: 'lost-link@example.com', validated: true });
+    await startApp(harness, '/home/ArticleDetail/art-nowhere');
+    await page.getByTestId('articleReadFailure').waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByText(NOT_AVAILABLE).isVisible());
+    assert.equal(await page.getByTestId('articleRetry').count(), 0);
+    assert.equal(await page.getByTestId('loadingIndicator').count(), 0);
+
+    const offline = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route(`**${SEARCH}**`, offline);
+    await startApp(harness, '/home/ArticleDetail/art-migraine-guide');
+    await page.getByTestId('articleRetry').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('loadingIndicator').count(), 0);
+    await page.unroute(`**${SEARCH}**`, offline);
+    await page.getByTestId('articleRetry').click();
+    await page.getByTestId('articleDetail').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('articleReadFailure').count(), 0);
+    assert.deepEqual(harness.pageErrors, []);
   });
 });

@@ -263,6 +263,7 @@ describe('configuration slices', () => {
         'onboardingScreens.base4Content': 'All our conversations are and will remain anonymous.',
         'reminderScreens.appointment_already_scheduled.text1': 'string',
         'reminderScreens.appointment_already_scheduled.text2': 'string',
+        'articleScreens.articleNotAvailable': 'This article is not available.',
         'reminderScreens.error': 'Your agenda could not be updated. Please try again later.',
         'consentScreen.recordError':
           'Your answers could not be saved. Please check your connection and try again.',

@@ -293,6 +293,8 @@ const defaultTree = {
     articlesList: '',
     articlesNotFound: '',
     readTheArticle: '',
+    /** The article screen's read failed for good: an unknown or malformed id. */
+    articleNotAvailable: 'This article is not available.',
     typeArticle: {
       advice: '',
       portrait: '',

@@ -98,6 +98,8 @@ describe('article queries against the content service', () => {
     };
     expect(result.meta.requestStatus).toBe(outcome);
     if (outcome === 'fulfilled') expect(result.payload?.id).toBe(id);
+    // The service answered and has no such article: a new try would not mend it.
+    else expect(result.payload as unknown).toBe('notFound');
   });
 
   it('uses a new access token or endpoint at the next call', async () => {

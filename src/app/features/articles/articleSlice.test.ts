@@ -182,6 +182,7 @@ describe('article operations', () => {
     const store = makeStore();
     const result = await store.dispatch(getArticleByID(id));
     expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toBe('invalidId');
     expect(queries.fetchEditionDocument).not.toHaveBeenCalled();
     expect(capturedLogs).toEqual([]);
   });

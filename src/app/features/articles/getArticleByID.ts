@@ -1,3 +1,4 @@
+import { NotFoundError, RepositoryNotFoundError } from '@prismicio/client';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { fetchEditionDocument } from '@/app/backend/content/contentQueries';
@@ -14,23 +15,32 @@ import { ARTICLE_QUERY } from '@/app/features/articles/fetchArticles';
  */
 const DOCUMENT_ID = /^[A-Za-z0-9_-]+$/;
 
-export class InvalidArticleIdError extends Error {
-  constructor() {
-    super('getArticleByID, the article id is not a document id');
-    this.name = 'InvalidArticleIdError';
-  }
-}
+/**
+ * Why an article could not be had: an id that is no document id (nothing was asked), an id no
+ * article of the edition and language has, or a read that failed (network, service), which a
+ * new try may mend.
+ */
+export type ArticleReadFailure = 'invalidId' | 'notFound' | 'failed';
+
+/** The service answered, and no document matched; a missing repository is a failed read. */
+const isMissingDocument = (error: unknown) =>
+  error instanceof NotFoundError && !(error instanceof RepositoryNotFoundError);
 
 /**
  * One article of the edition, by id, for the article screen; the slice does not keep it. It
- * rejects, without logging, when the id is malformed (before any request) or no article of the
- * edition and language has it.
+ * rejects, without logging, with the reason of the failure: a malformed id (before any
+ * request), no article of the edition and language with the id, or a failed read.
  */
-export const getArticleByID = createAsyncThunk(
-  'article/getArticleByID',
-  async (id: string, { getState }) => {
-    if (typeof id !== 'string' || !DOCUMENT_ID.test(id)) throw new InvalidArticleIdError();
+export const getArticleByID = createAsyncThunk<
+  ArticleDocument,
+  string,
+  { rejectValue: ArticleReadFailure }
+>('article/getArticleByID', async (id, { getState, rejectWithValue }) => {
+  if (typeof id !== 'string' || !DOCUMENT_ID.test(id)) return rejectWithValue('invalidId');
+  try {
     const context = getPrismicStateUtils(() => getState() as PrismicContextState);
-    return fetchEditionDocument<ArticleDocument>(context, ARTICLE_QUERY, id);
-  },
-);
+    return await fetchEditionDocument<ArticleDocument>(context, ARTICLE_QUERY, id);
+  } catch (error) {
+    return rejectWithValue(isMissingDocument(error) ? 'notFound' : 'failed');
+  }
+});

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NotFoundError, RepositoryNotFoundError } from '@prismicio/client';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { wireKit } from '@/app/shell/entry/wireStartup';
 import { setupStore } from '@/app/shell/store/setupStore';
@@ -26,6 +27,9 @@ const { trackAdjustEvent } = jest.requireMock('@/app/core/attribution/trackAdjus
   trackAdjustEvent: jest.Mock;
 };
 const { linking } = jest.requireMock('@/app/navigation/linking') as { linking: jest.Mock };
+const { capturedLogs } = jest.requireMock('@/app/core/logger/Logger') as {
+  capturedLogs: unknown[];
+};
 
 wireKit();
 
@@ -84,6 +88,7 @@ beforeEach(() => {
   fetchEditionDocument.mockReset();
   trackAdjustEvent.mockClear();
   linking.mockReset();
+  capturedLogs.length = 0;
 });
 
 describe('ArticleDetailScreen', () => {
@@ -118,17 +123,53 @@ describe('ArticleDetailScreen', () => {
     }
   });
 
+  const NOT_AVAILABLE = 'This article is not available.';
   it.each([
-    ['a failed read', 'art-3', true],
-    ['an id that is not a document id', 'art"]', false],
-    ['no id at all', null, false],
-  ])('stays on the loading indicator after %s', async (_label, id, asked) => {
-    fetchEditionDocument.mockRejectedValue(new Error('No documents were returned'));
-    renderArticle(id);
-    await act(async () => undefined);
+    [
+      'an id no article has',
+      'art-3',
+      new NotFoundError('No documents were returned', 'u', undefined),
+      1,
+      NOT_AVAILABLE,
+      false,
+    ],
+    ['an id that is not a document id', 'art"]', undefined, 0, NOT_AVAILABLE, false],
+    ['no id at all', null, undefined, 0, NOT_AVAILABLE, false],
+    ['a network failure', 'art-3', new TypeError('Failed to fetch'), 1, 'Connection issues', true],
+    [
+      'a missing content repository',
+      'art-3',
+      new RepositoryNotFoundError('gone', 'u', undefined),
+      1,
+      'Connection issues',
+      true,
+    ],
+  ])(
+    'after %s, shows why in place of the spinner, with a way back',
+    async (_label, id, error, asked, text, retry) => {
+      fetchEditionDocument.mockRejectedValue(error);
+      renderArticle(id);
+      expect(await screen.findByTestId('articleReadFailure')).toBeTruthy();
+      expect(screen.queryByTestId('loadingIndicator')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('backButton')).toBeTruthy();
+      expect(!!screen.queryByTestId('articleRetry')).toBe(retry);
+      expect(fetchEditionDocument).toHaveBeenCalledTimes(asked);
+      expect(capturedLogs).toEqual([]);
+    },
+  );
+
+  it('reads the article again on a new try after a failed read, without a second event', async () => {
+    fetchEditionDocument
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce(fullArticle);
+    renderArticle();
+    fireEvent.press(await screen.findByTestId('articleRetry'));
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
-    expect(screen.getByTestId('backButton')).toBeTruthy();
-    expect(fetchEditionDocument).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(await screen.findByText('Know your triggers')).toBeTruthy();
+    expect(screen.queryByTestId('articleReadFailure')).toBeNull();
+    expect(fetchEditionDocument).toHaveBeenCalledTimes(2);
+    expect(trackAdjustEvent).toHaveBeenCalledTimes(1);
   });
 
   it('reads the article and sends the event again at each opening', async () => {

@@ -1,6 +1,6 @@
 import type { RTImageNode } from '@prismicio/client';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { firstBlockText } from '@/app/backend/content/firstBlockText';
@@ -24,8 +24,13 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { articleLinkHandler } from '@/app/features/articles/articleLinkHandler';
 import type { ArticleDocument } from '@/app/features/articles/articleTypes';
 import { ArticleImage } from '@/app/features/articles/components/articleImage';
-import { getArticleByID } from '@/app/features/articles/getArticleByID';
+import {
+  getArticleByID,
+  type ArticleReadFailure as Reason,
+} from '@/app/features/articles/getArticleByID';
 import type { ArticleStackParamList } from '@/app/navigation/stackParamLists';
+
+import { ArticleReadFailure } from './ArticleReadFailure';
 
 type Props = NativeStackScreenProps<ArticleStackParamList, 'ArticleDetail'>;
 
@@ -36,7 +41,10 @@ const drawers: RichTextDrawers = {
   image: ({ node, key }) => <ArticleImage key={key} element={node as RTImageNode} />,
 };
 
-/** One article: banner, title, quote, body and author, each only when present. */
+/**
+ * One article: banner, title, quote, body and author, each only when present. A read that fails
+ * shows why in place of the spinner, with a new try when the read itself failed.
+ */
 export function ArticleDetailScreen({ route }: Props) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
@@ -44,23 +52,44 @@ export function ArticleDetailScreen({ route }: Props) {
   const translation = useAppSelector(selectTranslation);
   const openedToken = useAppSelector(selectZibConfig)?.adjust?.eventsToken?.article_opened;
   const [article, setArticle] = useState<ArticleDocument | undefined>();
+  const [failure, setFailure] = useState<Reason | undefined>();
+  const mounted = useRef(true);
   const [width, setWidth] = useState(INITIAL_WIDTH);
   const richText = useMemo(() => getRichTextStyles(theme), [theme]);
 
+  const load = useCallback(
+    () =>
+      dispatch(getArticleByID(id as string)).then((result) => {
+        if (!mounted.current) return;
+        if (getArticleByID.fulfilled.match(result)) setArticle(result.payload);
+        else setFailure(result.payload ?? 'failed');
+      }),
+    [dispatch, id],
+  );
+
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     void trackAdjustEvent(openedToken);
-    const request = dispatch(getArticleByID(id as string));
-    request.then((result) => {
-      if (mounted && getArticleByID.fulfilled.match(result)) setArticle(result.payload);
-    });
+    void load();
     return () => {
-      mounted = false;
+      mounted.current = false;
     };
-    // One event and one read per opening of the screen.
+    // One event and one read per opening of the screen; a new try reads again, unannounced.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (failure) {
+    return (
+      <ArticleReadFailure
+        reason={failure}
+        translation={translation}
+        onRetry={() => {
+          setFailure(undefined);
+          void load();
+        }}
+      />
+    );
+  }
   if (!article) return <LoadingIndicator translation={translation} canGoBack />;
 
   const data = article.data ?? {};
