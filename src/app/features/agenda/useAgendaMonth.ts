@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { useStore } from 'react-redux';
 
@@ -73,8 +73,10 @@ export function useAgendaMonth() {
     async ({ start, end }: MonthRange) => {
       latest.current += 1;
       const request = latest.current;
-      setLoading(true);
-      const marked = await reminderService.get(...context(), start, end);
+      // The request leaves first; the loading box is drawn while it is out.
+      const answer = reminderService.get(...context(), start, end);
+      startTransition(() => setLoading(true));
+      const marked = await answer;
       if (!mounted.current || request !== latest.current) return;
       held.current = marked;
       setMarkedDates(marked);
@@ -96,10 +98,10 @@ export function useAgendaMonth() {
     (day: DateData) => {
       const moment = localDayOf(day.dateString);
       if (!moment) return;
-      setDateSelect(day.dateString);
       range.current = getMonthBounds(moment);
       // Without marked dates (none delivered yet, or the last load failed) nothing is loaded.
       if (held.current) void initGetReminder(range.current);
+      startTransition(() => setDateSelect(day.dateString));
     },
     [initGetReminder],
   );
