@@ -12,7 +12,7 @@ import {
 
 /**
  * The daily mood in the web build against the local back end: a signed-in user picks an emoji
- * on the home tab's mood card (mounted by the menu's stand-in until the menu exists), chooses
+ * on the mood card of the home menu, chooses
  * two feelings and writes a text, saves, and finds the point and the card in the diary. The
  * user is then signed out through the app's own disconnection (the erased-user check, whose
  * modal button ends in it), and the next user on the same browser, whose diary look-up fails,
