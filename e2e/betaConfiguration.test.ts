@@ -48,23 +48,25 @@ describe('beta configuration', () => {
     await locale.selectOption({ label: 'en_FR' });
     await page.getByText('Reload', { exact: true }).click();
 
-    const saved = await waitUntil('the new beta configuration', async () => {
+    // The full reset starts the flow again on the edition chosen: its files are loaded (the
+    // applied files name the migraine paths) and the onboarding opens on the country's languages.
+    const saved = await waitUntil('the chosen edition to be loaded', async () => {
       const text = await page.evaluate((key) => localStorage.getItem(key), PERSIST_KEY);
       const slice = text ? JSON.parse(text).backOfficeReducer : undefined;
       const backOffice = typeof slice === 'string' ? JSON.parse(slice) : (slice ?? {});
-      return backOffice.betaConfigReducer?.zib === 'migraine' ? backOffice : undefined;
+      const applied = JSON.stringify(backOffice.rootConfigReducer ?? {});
+      return backOffice.betaConfigReducer?.zib === 'migraine' && applied.includes('/migraine/')
+        ? backOffice
+        : undefined;
     });
     assert.deepEqual(saved.betaConfigReducer, {
       locale: 'en_FR',
       zib: 'migraine',
       emulateEnv: 'main',
     });
-    // The app starts its flow again on the edition chosen, here its onboarding.
-    await page
-      .getByTestId('country-FR')
-      .or(page.getByTestId('onboarding-carousel'))
-      .first()
-      .waitFor({ timeout: 20_000 });
+    assert.doesNotMatch(JSON.stringify(saved.rootConfigReducer), /asthma_fr/);
+    await page.getByTestId('locale-en').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('tab-HomeStack').count(), 0);
     assert.deepEqual(pageErrors.map(String), []);
   });
 });

@@ -80,6 +80,17 @@ function buildWeb(): boolean {
     total.failed += 1;
     return false;
   }
+  // The beta build (its own folder, dist-beta/) for the beta configuration's browser test.
+  const beta = runToFile('npm', ['run', 'build:web:beta'], buildLog.replace(/\.log$/, '-beta.log'), {
+    EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
+      process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
+    EXPO_PUBLIC_PLACES_API_KEY: placesTestKey,
+  });
+  if (beta.status !== 0) {
+    console.error('The beta web build failed; the browser tests cannot run.');
+    total.failed += 1;
+    return false;
+  }
   return true;
 }
 

@@ -19,6 +19,10 @@ jest.mock('@/app/core/configuration/readers/getCurrentZib', () => ({ getCurrentZ
 // The full reset itself is the system's; here only that it is asked for.
 jest.mock('@/app/core/system/resetApp', () => ({ resetApp: () => ({ type: 'system/resetApp' }) }));
 
+jest.mock('@/app/core/configuration/configurationReload', () => ({
+  reloadConfiguration: jest.fn(),
+}));
+const { reloadConfiguration } = jest.requireMock('@/app/core/configuration/configurationReload');
 const { getApplicationList } = jest.requireMock('@/app/core/configuration/readers/getApplicationList');
 const { getColorsAndCountries } = jest.requireMock(
   '@/app/core/configuration/readers/getColorsAndCountries',
@@ -119,7 +123,8 @@ describe('ConfigurationScreen', () => {
     expect(labels('betaLocalePicker')).toEqual(['Select a locale...', 'fr_FR', 'en_CA', 'fr_CA']);
     choose('betaLocalePicker', 2);
     fireEvent.press(screen.getByText('Reload'));
-    await waitFor(() => expect(dispatched).toContain('system/resetApp'));
+    await waitFor(() => expect(reloadConfiguration).toHaveBeenCalledTimes(1));
+    expect(dispatched).toEqual(['betaConfig/setBetaConfig', 'system/resetApp']);
     expect(store.getState().backOfficeReducer.betaConfigReducer).toEqual({
       locale: 'fr_CA',
       zib: 'migraine',
@@ -160,6 +165,7 @@ describe('ConfigurationScreen', () => {
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(capturedLogs).toHaveLength(2));
     expect(dispatched).not.toContain('system/resetApp');
+    expect(reloadConfiguration).not.toHaveBeenCalled();
     expect(store.getState().backOfficeReducer.betaConfigReducer.zib).toBe('asthma_fr');
     expect(screen.queryByTestId('betaConfigurationError')).toBeNull();
   });

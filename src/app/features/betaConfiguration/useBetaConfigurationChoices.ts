@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { backOfficeService } from '@/app/core/configuration/backOfficeService';
+import { reloadConfiguration } from '@/app/core/configuration/configurationReload';
 import { getApplicationList } from '@/app/core/configuration/readers/getApplicationList';
 import { getColorsAndCountries } from '@/app/core/configuration/readers/getColorsAndCountries';
 import { getCurrentZib } from '@/app/core/configuration/readers/getCurrentZib';
@@ -118,6 +119,8 @@ export function useBetaConfigurationChoices() {
     }
     dispatch(backOfficeService.setBetaConfig(betaConfig));
     await dispatch(resetApp());
+    // The loader reads the stored beta configuration: loading again starts on the new choice.
+    reloadConfiguration();
   };
 
   return {
