@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { installFakeCamera, qrCodeSvg } from './support/fakeCamera';
+import { qrCodeVideo } from './support/fakeCamera';
 import { openApp, type Harness } from './support/harness';
 import { seedSignedInUser, startApp } from './support/signedInUser';
 
@@ -10,9 +13,12 @@ import { seedSignedInUser, startApp } from './support/signedInUser';
  * form, which posts its answers and lists the module as pending; a refused code shows the
  * failure modal and sends nothing. No request leaves 127.0.0.1 (the decoder is the app's own).
  */
-// The fake camera stream is not yet granted to the scanner in headless Chromium: the cases stay
-// off until the harness feeds the camera through Chromium's own fake-device flags.
-describe('external modules', { skip: 'fake camera not yet granted to the scanner' }, () => {
+/** Reads a control route: these answer a GET (a POST to them sets the state instead). */
+async function read(harness: Harness, route: string): Promise<unknown> {
+  return (await fetch(`${harness.backend.url}/__control/${route}`)).json();
+}
+
+describe('external modules', () => {
   let harness: Harness | undefined;
   afterEach(async () => {
     await harness?.close();
@@ -20,14 +26,23 @@ describe('external modules', { skip: 'fake camera not yet granted to the scanner
   });
 
   async function openScanner(code: string, email: string) {
-    harness = await openApp();
+    const video = await qrCodeVideo(
+      code,
+      path.join(mkdtempSync(path.join(tmpdir(), 'qr-')), 'qr.y4m'),
+    );
+    harness = await openApp({
+      chromiumArgs: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
     const { page } = harness;
     const foreign: string[] = [];
     page.on('request', (request) => {
       const url = request.url();
       if (!/^(http:\/\/127\.0\.0\.1[:/]|data:|blob:)/.test(url)) foreign.push(url);
     });
-    await installFakeCamera(page, await qrCodeSvg(code));
     await harness.control('reset');
     const user = await seedSignedInUser(harness, { email });
     await startApp(harness);
@@ -65,8 +80,9 @@ describe('external modules', { skip: 'fake camera not yet granted to the scanner
       .getByText(/validat/i)
       .last()
       .click();
-    await page.getByTestId('external-module-Medzib').waitFor({ timeout: 15_000 });
-    const stored = (await h.control(`external-modules/${user.userId}`)) as {
+    // The list screen left under the form stays mounted (hidden), so the module shows twice.
+    await page.getByTestId('external-module-Medzib').last().waitFor({ timeout: 15_000 });
+    const stored = (await read(h, `external-modules/${user.userId}`)) as {
       waitingRooms: { formResult: { fieldRef: string; value: string }[] }[];
     };
     assert.equal(stored.waitingRooms.length, 1);
@@ -85,11 +101,12 @@ describe('external modules', { skip: 'fake camera not yet granted to the scanner
       harness: h,
     } = await openScanner('{"source":"MedZib","moduleId":"../../users"}', 'refused@example.com');
     await page.getByText('Scan Failed Title').waitFor({ timeout: 30_000 });
-    const sent = (await h.control(
+    const sent = (await read(
+      h,
       `requests?path=${encodeURIComponent('/api/get-medzib-form/..%2F..%2Fusers')}`,
     )) as { count: number };
     assert.equal(sent.count, 0);
-    const stored = (await h.control(`external-modules/${user.userId}`)) as {
+    const stored = (await read(h, `external-modules/${user.userId}`)) as {
       waitingRooms: unknown[];
     };
     assert.deepEqual(stored.waitingRooms, []);

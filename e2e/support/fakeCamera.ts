@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { Page } from 'playwright-core';
@@ -58,4 +58,36 @@ export async function installFakeCamera(page: Page, svg: string): Promise<void> 
       },
     });
   }, svg);
+}
+
+/**
+ * A still video (Y4M, 640x480, black on white) of the QR code of the text, for Chromium's own
+ * fake camera (`--use-file-for-fake-video-capture`): the page's camera stays the browser's.
+ */
+export async function qrCodeVideo(text: string, file: string): Promise<string> {
+  const svg = await qrCodeSvg(text);
+  const side = Number(/<svg width="(\d+)"/.exec(svg)?.[1] ?? 0);
+  const width = 640;
+  const height = 480;
+  const scale = Math.floor(400 / side) || 1;
+  const left = Math.floor((width - side * scale) / 2);
+  const top = Math.floor((height - side * scale) / 2);
+  const luma = Buffer.alloc(width * height, 255);
+  for (const [, x, y, w, h] of svg.matchAll(/M(\d+) (\d+)h(\d+)v(\d+)h-\d+Z/g)) {
+    for (let row = Number(y) * scale; row < (Number(y) + Number(h)) * scale; row += 1) {
+      const start = (top + row) * width + left + Number(x) * scale;
+      luma.fill(0, start, start + Number(w) * scale);
+    }
+  }
+  const chroma = Buffer.alloc((width * height) / 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`),
+      frame,
+      frame,
+    ]),
+  );
+  return file;
 }

@@ -59,9 +59,15 @@ export type OpenAppOptions = {
   locale?: string;
   /** Another web build to serve (a build of another environment); `dist/` by default. */
   distDir?: string;
+  /** Extra Chromium launch arguments (a fake camera, say), after the harness's own. */
+  chromiumArgs?: string[];
 };
 
-export async function openApp({ locale, distDir = DIST_DIR }: OpenAppOptions = {}): Promise<Harness> {
+export async function openApp({
+  locale,
+  distDir = DIST_DIR,
+  chromiumArgs = [],
+}: OpenAppOptions = {}): Promise<Harness> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`There is no web build in ${distDir}: run \`npm run build:web\` first.`);
   }
@@ -74,7 +80,7 @@ export async function openApp({ locale, distDir = DIST_DIR }: OpenAppOptions = {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: [...CHROMIUM_ARGS, routeAppOriginTo(served.port)],
+    args: [...CHROMIUM_ARGS, routeAppOriginTo(served.port), ...chromiumArgs],
     viewport: { width: 414, height: 860 },
     ...(locale ? { locale } : {}),
   });
