@@ -8,16 +8,16 @@ import { qrCodeVideo } from './support/fakeCamera';
 import { openApp, type Harness } from './support/harness';
 import { seedSignedInUser, startApp } from './support/signedInUser';
 
-/**
- * The activation scanner with the camera fed a drawn QR code: a medical-form code opens the
- * form, which posts its answers and lists the module as pending; a refused code shows the
- * failure modal and sends nothing. No request leaves 127.0.0.1 (the decoder is the app's own).
- */
 /** Reads a control route: these answer a GET (a POST to them sets the state instead). */
 async function read(harness: Harness, route: string): Promise<unknown> {
   return (await fetch(`${harness.backend.url}/__control/${route}`)).json();
 }
 
+/**
+ * The activation scanner with the camera fed a drawn QR code: a medical-form code opens the
+ * form, which posts its answers and lists the module as pending; a refused code shows the
+ * failure modal and sends nothing. No request leaves 127.0.0.1 (the decoder is the app's own).
+ */
 describe('external modules', () => {
   let harness: Harness | undefined;
   afterEach(async () => {
