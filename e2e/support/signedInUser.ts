@@ -100,7 +100,9 @@ export async function seedSignedInUser(
   const accessToken = String(raw.access_token);
   const expiresIn = Number(raw.expires_in);
   const profile = (await (
-    await fetch(`${base}/identity/userinfo`, { headers: { authorization: `Bearer ${accessToken}` } })
+    await fetch(`${base}/identity/userinfo`, {
+      headers: { authorization: `Bearer ${accessToken}` },
+    })
   ).json()) as { sub: string; email: string };
   let record = (await post(
     `${base}/bff/user`,
