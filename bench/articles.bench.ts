@@ -4,8 +4,7 @@
  * first render (the first page of 20), one page appended (mean over the 24 appends), the
  * re-renders of cards already drawn per append, and the JS heap once all 500 are listed.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,66 +13,14 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startLocalBackend } from '../local-backend/src/server';
 
-const REPO = path.resolve(__dirname, '..');
+import { exportBenchApp } from './support/exportBenchApp';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-articles-bench-'));
 
-/**
- * A project of its own whose entry is the bench page; it compiles the repository's sources
- * (the `@/` alias, Metro watching the repository) with the repository's node_modules.
- */
+/** The bench page's own web export. */
 function buildBenchApp(): string {
-  const dir = path.join(work, 'app');
-  spawnSync('mkdir', ['-p', dir]);
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'articles-bench', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'articles-bench',
-        slug: 'articles-bench',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'tsconfig.json': JSON.stringify({
-      extends: 'expo/tsconfig.base',
-      compilerOptions: { paths: { '@/*': [path.join(REPO, 'src', '*')] } },
-    }),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(REPO)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(REPO, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': `import ${JSON.stringify(path.join(REPO, 'bench', 'articles', 'benchApp'))};\n`,
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-
-  const out = path.join(work, 'dist');
-  const result = spawnSync(
-    path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    {
-      cwd: dir,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: mkdtempSync(path.join(work, 'tmp-')),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  const out = exportBenchApp(work, 'articles', { name: 'articles-bench' });
   return out;
 }
 

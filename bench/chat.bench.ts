@@ -7,8 +7,7 @@
  * generated from a fixed seed (`bench/chatData.ts`), or the chat-100/600/2000.json files of the
  * folder named by BENCH_CHAT_DIR (or BENCH_CHAT's folder).
  */
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,8 +17,8 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startLocalBackend } from '../local-backend/src/server';
 
 import { generateChat } from './chatData';
+import { exportBenchApp } from './support/exportBenchApp';
 
-const REPO = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APPENDS = 20;
 /** The pause between two appended blocks, as a bot's reading delay spaces them. */
@@ -31,64 +30,9 @@ const DATA_DIR =
   (process.env.BENCH_CHAT ? path.dirname(process.env.BENCH_CHAT) : undefined);
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-chat-bench-'));
 
-/**
- * A project of its own whose entry is the bench page; it compiles the repository's sources
- * (the `@/` alias, Metro watching the repository) with the repository's node_modules. The
- * conversations are copied beside the page.
- */
+/** The bench page's own web export. */
 function buildBenchApp(): string {
-  const dir = path.join(work, 'app');
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'chat-bench', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'chat-bench',
-        slug: 'chat-bench',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'tsconfig.json': JSON.stringify({
-      extends: 'expo/tsconfig.base',
-      compilerOptions: { paths: { '@/*': [path.join(REPO, 'src', '*')] } },
-    }),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(REPO)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(REPO, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': `import ${JSON.stringify(path.join(REPO, 'bench', 'chat', 'benchApp'))};\n`,
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-
-  const out = path.join(work, 'dist');
-  const result = spawnSync(
-    path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    {
-      cwd: dir,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: mkdtempSync(path.join(work, 'tmp-')),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        NODE_ENV: 'production',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  const out = exportBenchApp(work, 'chat', { name: 'chat-bench', env: { NODE_ENV: 'production' } });
   mkdirSync(path.join(out, 'bench'), { recursive: true });
   for (const size of SIZES) {
     const target = path.join(out, 'bench', `chat-${size}.json`);

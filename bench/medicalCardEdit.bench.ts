@@ -7,8 +7,7 @@
  * its event to the layout of what React drew for it. Most of the editor's time is the browser's
  * layout of its page, which holds some 300 choices and 120 fields against the floor's 48 views.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,66 +16,17 @@ import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startLocalBackend } from '../local-backend/src/server';
 
-const REPO = path.resolve(__dirname, '..');
+import { exportBenchApp } from './support/exportBenchApp';
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const KEYSTROKES_PER_FIELD = 20;
 const TYPED_FIELDS = 10;
 const PRESSES = 50;
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-medical-card-bench-'));
 
-/** A project of its own whose entry is the bench page, compiling the repository's sources. */
+/** The bench page's own web export. */
 function buildBenchApp(): string {
-  const dir = path.join(work, 'app');
-  spawnSync('mkdir', ['-p', dir]);
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'medical-card-bench', private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: {
-        name: 'medical-card-bench',
-        slug: 'medical-card-bench',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'tsconfig.json': JSON.stringify({
-      extends: 'expo/tsconfig.base',
-      compilerOptions: { paths: { '@/*': [path.join(REPO, 'src', '*')] } },
-    }),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(REPO)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(REPO, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': `import ${JSON.stringify(path.join(REPO, 'bench', 'medicalCardEdit', 'benchApp'))};\n`,
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
-
-  const out = path.join(work, 'dist');
-  const result = spawnSync(
-    path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
-    {
-      cwd: dir,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: mkdtempSync(path.join(work, 'tmp-')),
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-      },
-    },
-  );
-  if (result.status !== 0)
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  const out = exportBenchApp(work, 'medicalCardEdit', { name: 'medical-card-bench' });
   return out;
 }
 

@@ -1,0 +1,66 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const REPO = path.resolve(__dirname, '..', '..');
+
+/**
+ * Builds a web export whose entry is one bench page (`bench/<page>/benchApp`), as a project of its
+ * own that compiles the repository's sources (the `@/` alias, Metro watching the repository) with
+ * the repository's node_modules. Returns the export's folder, inside `work`.
+ */
+export function exportBenchApp(
+  work: string,
+  page: string,
+  { name, env = {} }: { name: string; env?: Record<string, string> },
+): string {
+  const dir = path.join(work, 'app');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'tsconfig.json': JSON.stringify({
+      extends: 'expo/tsconfig.base',
+      compilerOptions: { paths: { '@/*': [path.join(REPO, 'src', '*')] } },
+    }),
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(REPO)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(REPO, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.js': `import ${JSON.stringify(path.join(REPO, 'bench', page, 'benchApp'))};\n`,
+  };
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
+
+  const out = path.join(work, 'dist');
+  const result = spawnSync(
+    path.join(REPO, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', out],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        TMPDIR: mkdtempSync(path.join(work, 'tmp-')),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        CI: '1',
+        ...env,
+      },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return out;
+}
