@@ -50,6 +50,13 @@ export type Harness = {
   pageErrors: Error[];
   /** What the page's content policy refused (also listed in `pageErrors`). */
   cspViolations: string[];
+  /** Every console message of the page and its workers, as text. */
+  consoleMessages: string[];
+  /**
+   * Requests the browser made to anything but 127.0.0.1 or localhost (with `isolated`, other
+   * hosts do not even resolve). A test fails on any: the app must need nothing from outside.
+   */
+  offHostRequests: string[];
   control: (route: string, body?: unknown) => Promise<unknown>;
   close: () => Promise<void>;
 };
@@ -61,12 +68,29 @@ export type OpenAppOptions = {
   distDir?: string;
   /** Extra Chromium launch arguments (a fake camera, say), after the harness's own. */
   chromiumArgs?: string[];
+  /** Makes every host but 127.0.0.1 and localhost unresolvable, so nothing can leave. */
+  isolated?: boolean;
 };
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request address leaves this machine (page-local schemes never do). */
+export function leavesLoopback(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (!/^(https?|wss?):$/.test(url.protocol)) return false;
+  return !LOCAL_HOSTS.has(url.hostname);
+}
 
 export async function openApp({
   locale,
   distDir = DIST_DIR,
   chromiumArgs = [],
+  isolated = false,
 }: OpenAppOptions = {}): Promise<Harness> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     throw new Error(`There is no web build in ${distDir}: run \`npm run build:web\` first.`);
@@ -80,7 +104,13 @@ export async function openApp({
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium(),
     headless: true,
-    args: [...CHROMIUM_ARGS, routeAppOriginTo(served.port), ...chromiumArgs],
+    args: [
+      ...CHROMIUM_ARGS,
+      isolated
+        ? `${routeAppOriginTo(served.port)},MAP * ~NOTFOUND,EXCLUDE 127.0.0.1,EXCLUDE localhost`
+        : routeAppOriginTo(served.port),
+      ...chromiumArgs,
+    ],
     viewport: { width: 414, height: 860 },
     ...(locale ? { locale } : {}),
   });
@@ -90,8 +120,14 @@ export async function openApp({
   // The web app runs under the back end's content policy: anything it refuses is a fault of the
   // app (or of the policy), so it fails the tests that check for page errors.
   const cspViolations: string[] = [];
+  const consoleMessages: string[] = [];
+  const offHostRequests: string[] = [];
+  context.on('request', (request) => {
+    if (leavesLoopback(request.url())) offHostRequests.push(request.url());
+  });
   context.on('console', (message) => {
     const text = message.text();
+    consoleMessages.push(text);
     if (!/Content Security Policy/i.test(text)) return;
     cspViolations.push(text);
     pageErrors.push(new Error(`Content policy: ${text}`));
@@ -113,6 +149,8 @@ export async function openApp({
     page,
     pageErrors,
     cspViolations,
+    consoleMessages,
+    offHostRequests,
     control,
     close: async () => {
       await context.close();
