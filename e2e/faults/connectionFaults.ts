@@ -1,0 +1,4 @@
+import type { FaultCase } from './faultCase';
+
+/** The chat server killed and restarted, 20 requests on an expired token, a corrupted saved state. */
+export const connectionFaults: FaultCase[] = [];

@@ -1,0 +1,4 @@
+import type { FaultCase } from './faultCase';
+
+/** Malformed back-office files, bad scanned codes, a foreign page's messages. */
+export const inputFaults: FaultCase[] = [];
