@@ -61,6 +61,11 @@ describe('local back end', () => {
     ['a path without a leading "/"', { path: 'health', status: 503 }],
     ['a status that is not an HTTP status', { path: '/health', status: 'abc' }],
     ['a negative delay', { path: '/health', delayMs: -5 }],
+    ['a text that is not a string', { path: '/health', text: 7 }],
+    [
+      'a content type that is not a media type',
+      { path: '/health', text: '', contentType: 'x\r\ny: z' },
+    ],
   ])('refuses a fault with %s and leaves the route working', async (_label, fault) => {
     expect((await injectFault(fault)).status).toBe(400);
     expect((await fetch(`${backend.url}/health`)).status).toBe(200);
@@ -75,6 +80,32 @@ describe('local back end', () => {
     const started = Date.now();
     expect((await fetch(`${backend.url}${path}`)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it.each([
+    ['an empty file', { text: '' }, 200, 'application/json', ''],
+    [
+      'a cut file',
+      { text: '{"applicationList": [' },
+      200,
+      'application/json',
+      '{"applicationList": [',
+    ],
+    [
+      'an HTML page',
+      { text: '<!doctype html><p>Down</p>', contentType: 'text/html; charset=utf-8', status: 503 },
+      503,
+      'text/html',
+      '<!doctype html><p>Down</p>',
+    ],
+  ])('answers %s as it stands', async (_label, fault, status, type, text) => {
+    const path = '/backoffice/main/applicationList.json';
+    await injectFault({ path, times: 1, ...fault });
+    const answer = await fetch(`${backend.url}${path}`);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toContain(type);
+    expect(await answer.text()).toBe(text);
+    expect((await fetch(`${backend.url}${path}`)).status).toBe(200);
   });
 
   describe('socket', () => {

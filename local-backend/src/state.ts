@@ -15,6 +15,10 @@ export type Fault = {
   delayMs?: number;
   /** Answer 200 with this JSON body instead of the file (a file that is not of its type). */
   body?: unknown;
+  /** Answer with this text as it stands (an empty or cut file, an HTML page), in `contentType`. */
+  text?: string;
+  /** The content type of `text` ("application/json" unless told). */
+  contentType?: string;
   /** Match the path exactly (one file) rather than as a prefix. */
   exact?: boolean;
 };

@@ -10,6 +10,8 @@ type FaultBody = {
   badJson?: boolean;
   delayMs?: number;
   body?: unknown;
+  text?: unknown;
+  contentType?: unknown;
   exact?: boolean;
 };
 
@@ -29,7 +31,7 @@ export function registerControlRoutes(
   });
 
   app.post<{ Body: FaultBody }>('/__control/faults', async (request, reply) => {
-    const { path, times, status, badJson, delayMs, body, exact } =
+    const { path, times, status, badJson, delayMs, body, text, contentType, exact } =
       request.body ?? ({} as FaultBody);
     if (typeof path !== 'string' || !path.startsWith('/')) {
       return reply.code(400).send({ error: 'path must start with "/"' });
@@ -40,6 +42,19 @@ export function registerControlRoutes(
     if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) {
       return reply.code(400).send({ error: 'delayMs must be a number of milliseconds' });
     }
+    if (text !== undefined && typeof text !== 'string') {
+      return reply.code(400).send({ error: 'text must be a string' });
+    }
+    // A type made only of a media type and its parameters: nothing else reaches the header.
+    if (
+      contentType !== undefined &&
+      !(
+        typeof contentType === 'string' &&
+        /^[\w.+-]+\/[\w.+-]+(; ?[\w-]+=[\w.-]+)*$/.test(contentType)
+      )
+    ) {
+      return reply.code(400).send({ error: 'contentType must be a media type' });
+    }
     state.faults.push({
       path,
       remaining: typeof times === 'number' && times > 0 ? times : Number.POSITIVE_INFINITY,
@@ -47,6 +62,8 @@ export function registerControlRoutes(
       badJson,
       delayMs,
       body,
+      text: typeof text === 'string' ? text : undefined,
+      contentType: typeof contentType === 'string' ? contentType : undefined,
       exact: exact === true,
     });
     return { ok: true };

@@ -21,6 +21,12 @@ export function registerFaultHooks(app: FastifyInstance, state: BackendState): v
     if (fault.badJson) {
       return reply.code(200).type('application/json').send('{"this is": not json');
     }
+    if (fault.text !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'application/json')
+        .send(fault.text);
+    }
     if (fault.body !== undefined) {
       return reply
         .code(fault.status ?? 200)
