@@ -23,7 +23,8 @@ function badRequest(reply: FastifyReply, error: string) {
 /**
  * What the bot's buttons and pictures point at (on this server, never an outside host), and the
  * chat server's test controls: settings (refused tokens, answer delay, clock offset, block ids),
- * a transport drop with a restart delay, history pushes, error events, and what was received.
+ * a transport drop with a restart delay, a stop and a start (the history kept), history pushes,
+ * error events, and what was received.
  */
 export function registerChatRoutes(
   app: FastifyInstance,
@@ -83,6 +84,25 @@ export function registerChatRoutes(
     const sockets = [...(getIo()?.of('/').sockets.values() ?? [])];
     sockets.forEach((socket) => socket.conn.close());
     return { dropped: sockets.length };
+  });
+
+  // The chat server killed: its transports close as a dying process's do, the answers it was
+  // still preparing die with it, and every connection is refused until it is started again.
+  // The stored history is the database's, not the process's: it survives.
+  app.post('/__control/chat/stop', async () => {
+    chat.stopped = true;
+    chat.timers.forEach((timer) => clearTimeout(timer));
+    chat.timers.clear();
+    const sockets = [...(getIo()?.of('/').sockets.values() ?? [])];
+    sockets.forEach((socket) => socket.conn.close());
+    return { dropped: sockets.length };
+  });
+
+  // The chat server started again on the history it had stored; clients reconnect on their own.
+  app.post('/__control/chat/start', async () => {
+    chat.stopped = false;
+    chat.outageUntil = 0;
+    return { refusedConnections: chat.refusedConnections };
   });
 
   app.post<{ Body: { userId?: string; records?: unknown[]; sinceMs?: number } }>(

@@ -271,6 +271,38 @@ describe('chat server', () => {
     await expect(ready(open(token))).resolves.toBeUndefined();
   });
 
+  it('once stopped, drops its sockets and the answers it was preparing, refuses every connection until started, and keeps the stored history', async () => {
+    const { token, userId } = await signIn();
+    await post(`${backend.url}/__control/chat/settings`, { answerDelayMs: 150 });
+    const socket = open(token);
+    await ready(socket);
+    const answered = jest.fn();
+    socket.on('zib:sendMessage', answered);
+    send(socket, 'before the stop');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const dropped = next(socket, 'disconnect');
+    expect((await post(`${backend.url}/__control/chat/stop`, {})).body).toEqual({ dropped: 1 });
+    expect(await dropped).toBe('transport close');
+    await expect(ready(open(token))).rejects.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await expect(ready(open(token))).rejects.toThrow();
+    expect(answered).not.toHaveBeenCalled();
+
+    expect((await post(`${backend.url}/__control/chat/start`, {})).body).toEqual({
+      refusedConnections: 2,
+    });
+    const again = open(token);
+    await ready(again);
+    const answer = next(again, 'zib:sendMessage');
+    send(again, 'after the start');
+    await answer;
+    const records = await history(userId);
+    expect(
+      records.filter((record) => record.fromUser).map((record) => record.message.text),
+    ).toEqual(['before the stop', 'after the start']);
+    expect(records.map((record) => record.fromUser)).toEqual([true, true, false]);
+  });
+
   it('writes its times on its own clock', async () => {
     const { token, userId } = await signIn();
     await post(`${backend.url}/__control/chat/settings`, { clockOffsetMs: 3_600_000 });

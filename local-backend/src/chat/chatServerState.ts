@@ -40,6 +40,10 @@ export type ChatServerState = {
   now: () => number;
   /** New connections are refused at the transport until then (a server restarting). */
   outageUntil: number;
+  /** Stopped by a test: down, refusing every connection, until it is started again. */
+  stopped: boolean;
+  /** Connection attempts refused while down (a drop's outage or a stop). */
+  refusedConnections: number;
   inOutage: () => boolean;
   /** Answers waiting for their delay; cleared by a reset and when the server stops. */
   timers: Set<NodeJS.Timeout>;
@@ -63,7 +67,9 @@ export function createChatServerState(resetHooks: ResetHook[]): ChatServerState 
     received: [],
     now: () => Date.now() + state.settings.clockOffsetMs,
     outageUntil: 0,
-    inOutage: () => Date.now() < state.outageUntil,
+    stopped: false,
+    refusedConnections: 0,
+    inOutage: () => state.stopped || Date.now() < state.outageUntil,
     timers: new Set(),
   };
   resetHooks.push(() => {
@@ -71,6 +77,8 @@ export function createChatServerState(resetHooks: ResetHook[]): ChatServerState 
     state.handshakes.length = 0;
     state.received.length = 0;
     state.outageUntil = 0;
+    state.stopped = false;
+    state.refusedConnections = 0;
     state.timers.forEach((timer) => clearTimeout(timer));
     state.timers.clear();
   });

@@ -81,7 +81,11 @@ export function attachSocketServer(httpServer: HttpServer, deps: ChatServerDeps)
       credentials: true,
     },
     // A server "restarting" refuses new transports; clients retry on their own schedule.
-    allowRequest: (_request, callback) => callback(null, !chat.inOutage()),
+    allowRequest: (_request, callback) => {
+      const down = chat.inOutage();
+      if (down) chat.refusedConnections += 1;
+      callback(null, !down);
+    },
   });
   httpServer.on('close', () => {
     chat.timers.forEach((timer) => clearTimeout(timer));
