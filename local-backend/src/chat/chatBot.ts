@@ -31,6 +31,8 @@ export type BotAnswer = {
 export const BotPayload = {
   /** The first greeting's code in the back office's texts (`vivarirev.newWelcomeApp`). */
   HELLO: 'New Welcome App',
+  /** The CAR-T module's welcome code (`vivarirev.newWelcomeCarT`), sent once a code is scanned. */
+  CART_WELCOME: 'New Welcome Car T',
   MORE: 'MORE',
   LINKS: 'LINKS',
   PICTURE: 'PICTURE',
@@ -75,6 +77,21 @@ const RULES: Rule[] = [
         blocks: [{ text: 'Hello, I am Zib, your migraine companion. What shall we do?' }],
         quick_replies: MENU,
         category: BotCategory.SMALL_TALK,
+      },
+    }),
+  },
+  {
+    payload: BotPayload.CART_WELCOME,
+    words: /\bcar[- ]?t\b/i,
+    answer: () => ({
+      messages: {
+        blocks: [
+          {
+            text: 'Welcome to your CAR-T follow-up. I will be at your side before, during and after your treatment.',
+          },
+        ],
+        quick_replies: MENU,
+        category: BotCategory.FOLLOW_UP,
       },
     }),
   },
