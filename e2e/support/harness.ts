@@ -106,8 +106,10 @@ export async function openApp({
     headless: true,
     args: [
       ...CHROMIUM_ARGS,
+      // An exclusion would also undo the app origin's mapping: this machine's names map to
+      // themselves instead, before the catch-all.
       isolated
-        ? `${routeAppOriginTo(served.port)},MAP * ~NOTFOUND,EXCLUDE 127.0.0.1,EXCLUDE localhost`
+        ? `${routeAppOriginTo(served.port)},MAP 127.0.0.1 127.0.0.1,MAP localhost localhost,MAP * ~NOTFOUND`
         : routeAppOriginTo(served.port),
       ...chromiumArgs,
     ],
