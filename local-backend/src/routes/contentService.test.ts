@@ -136,6 +136,34 @@ describe('content-service stand-in', () => {
     expect(small.total_pages).toBe(3);
   });
 
+  it('ends a published article with the web link asked for, on this server when told so, and refuses a malformed one', async () => {
+    const publish = (body: unknown) =>
+      fetch(`${backend.url}/__control/content/articles`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const link = { text: 'the maker', url: '{{origin}}/pages/maker/' };
+    const { ids } = (await (await publish({ count: 1, zibName: 'linked', link })).json()) as {
+      ids: string[];
+    };
+    const found = (await (
+      await search({ ...(await base()), q: articlesOf('linked'), lang: 'fr' })
+    ).json()) as Page;
+    expect(found.results.map((doc) => doc.id)).toEqual(ids);
+    const [paragraph] = found.results[0].data.content as {
+      text: string;
+      spans: { start: number; end: number; data: { url: string } }[];
+    }[];
+    const [span] = paragraph.spans;
+    expect(paragraph.text.slice(span.start, span.end)).toBe('the maker');
+    expect(span.data.url).toBe(`${backend.url}/pages/maker/`);
+
+    for (const bad of [{ text: '', url: '/x' }, { text: 'x' }, 'the maker']) {
+      expect((await publish({ count: 1, link: bad })).status).toBe(400);
+    }
+  });
+
   it('makes pictures of the size their name gives and two-second tracks', async () => {
     const picture = Buffer.from(
       await (await fetch(`${backend.url}/content-media/picture-390x100.png`)).arrayBuffer(),

@@ -15,7 +15,17 @@ export const CONTENT_API_PREFIX = '/api/v2';
 
 const ORIGIN_MARK = /\{\{origin\}\}/g;
 
-type GeneratedArticles = { count?: unknown; zibName?: unknown; lang?: unknown };
+type GeneratedArticles = { count?: unknown; zibName?: unknown; lang?: unknown; link?: unknown };
+
+/** A web link a published article's body ends with: its words and its address. */
+type BodyLink = { text: string; url: string };
+
+const isBodyLink = (value: unknown): value is BodyLink =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as BodyLink).text === 'string' &&
+  (value as BodyLink).text !== '' &&
+  typeof (value as BodyLink).url === 'string';
 
 const newRef = () => `local-${randomBytes(6).toString('hex')}`;
 
@@ -48,8 +58,24 @@ function generatedArticle(
   zibName: string,
   lang: string,
   date: string,
+  link?: BodyLink,
 ): ContentDocument {
   const id = `gen-${zibName}-${lang}-${sequence}`;
+  const body = `Body of article ${sequence}.`;
+  const paragraph = link
+    ? {
+        type: 'paragraph',
+        text: `${body} ${link.text}`,
+        spans: [
+          {
+            start: body.length + 1,
+            end: body.length + 1 + link.text.length,
+            type: 'hyperlink',
+            data: { link_type: 'Web', url: link.url, target: '_blank' },
+          },
+        ],
+      }
+    : { type: 'paragraph', text: body, spans: [] };
   const types = ['advice', 'portrait', 'section', 'physical_activity', 'shrink', 'nutrition'];
   return {
     id,
@@ -72,7 +98,7 @@ function generatedArticle(
         url: '{{origin}}/content-media/picture-192x192.png',
         large: { url: '{{origin}}/content-media/picture-640x640.png' },
       },
-      content: [{ type: 'paragraph', text: `Body of article ${sequence}.`, spans: [] }],
+      content: [paragraph],
       medias: [{ media: zibName }],
     },
   };
@@ -82,7 +108,8 @@ function generatedArticle(
  * Stand-in of the content service's read API (version 2): the repository description with its
  * master ref, and the document search. Both refuse a wrong access token; the search takes only
  * the current master ref and the query forms the app sends (see contentQuery). Tests move the
- * master ref and publish articles through /__control/content/*.
+ * master ref and publish articles through /__control/content/* (each may end with a web link,
+ * whose address may name the server as "{{origin}}").
  */
 export function registerContentServiceRoutes(
   app: FastifyInstance,
@@ -155,12 +182,15 @@ export function registerContentServiceRoutes(
   });
 
   app.post<{ Body: GeneratedArticles }>('/__control/content/articles', async (request, reply) => {
-    const { count, zibName = 'migraine', lang = 'fr' } = request.body ?? {};
+    const { count, zibName = 'migraine', lang = 'fr', link } = request.body ?? {};
     if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) {
       return reply.code(400).send({ error: 'count must be a whole number from 1 to 5000' });
     }
     if (typeof zibName !== 'string' || typeof lang !== 'string') {
       return reply.code(400).send({ error: 'zibName and lang are texts' });
+    }
+    if (link !== undefined && !isBodyLink(link)) {
+      return reply.code(400).send({ error: 'link is {text, url}, both texts' });
     }
     const ids: string[] = [];
     for (let i = 0; i < (count as number); i += 1) {
@@ -169,7 +199,7 @@ export function registerContentServiceRoutes(
       const date = new Date(Date.UTC(2025, 0, 1) + published * 60_000)
         .toISOString()
         .replace(/\.\d{3}Z$/, '+0000');
-      const article = generatedArticle(published, zibName, lang, date);
+      const article = generatedArticle(published, zibName, lang, date, link);
       documents.push(article);
       ids.push(article.id);
     }
