@@ -1,8 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { keepCompressedCopies } from './compressedCopies';
 
 /** A host as a browser may send it: a name or address and a port, nothing that breaks a header. */
 const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
@@ -38,24 +41,51 @@ export function webAppContentPolicy(host: string | undefined): string {
 
 const hostOf = (request: FastifyRequest) => request.headers.host;
 
-/** Serves the exported web app, with the single-page fallback to index.html, under its policy. */
+/**
+ * A file the export names by its content: the bundles under `_expo/static` ("index-<hash>.js")
+ * and the assets ("logo.<hash>.png", "logo.<hash>@2x.png"). A new build gives it a new name, so
+ * a browser may keep it for good; every other file (index.html first) names the current build
+ * and is checked again on each visit.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function isContentHashed(relativePath: string): boolean {
+  return CONTENT_HASHED.test(relativePath.split(path.sep).join('/'));
+}
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/**
+ * Serves the exported web app, with the single-page fallback to index.html, under its policy,
+ * cached and compressed as a production host would: files named by their content are kept for
+ * good, the rest is revalidated, and text travels gzip or brotli compressed.
+ */
 export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<boolean> {
   const root = path.resolve(distDir);
   if (!existsSync(path.join(root, 'index.html'))) return false;
-  await app.register(fastifyStatic, {
-    root,
-    wildcard: false,
-    index: ['index.html'],
-    setHeaders: (reply) => {
-      reply.header('content-security-policy', webAppContentPolicy(hostOf(reply.request)));
-    },
-  });
-  app.setNotFoundHandler((request, reply) => {
-    const accept = request.headers.accept ?? '';
-    if (request.method === 'GET' && accept.includes('text/html')) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ error: 'not found' });
+  // In a scope of its own, so the back end's API answers are not compressed along the way.
+  await app.register(async (web) => {
+    await web.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+    const answerCompressedCopy = keepCompressedCopies(web);
+    await web.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (reply, file) => {
+        reply.header('content-security-policy', webAppContentPolicy(hostOf(reply.request)));
+        const hashed = isContentHashed(path.relative(root, file));
+        reply.header('cache-control', hashed ? IMMUTABLE : REVALIDATE);
+        if (hashed) answerCompressedCopy(reply.request, file);
+      },
+    });
+    web.setNotFoundHandler((request, reply) => {
+      const accept = request.headers.accept ?? '';
+      if (request.method === 'GET' && accept.includes('text/html')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
   });
   return true;
 }
