@@ -55,3 +55,56 @@ describe('the saved user record', () => {
     expect(problems).toEqual(['userReducer.user.validated: saved string, expected boolean']);
   });
 });
+
+describe('a saved state whose text was cut', () => {
+  const initial = {
+    systemReducer: { country: '' },
+    messengerReducer: { messagesID: [] as string[] },
+    userReducer: userInitial,
+  } as unknown as Record<string, unknown>;
+  const full = JSON.stringify({
+    systemReducer: { country: 'FR, "quoted" {not a brace}' },
+    messengerReducer: { messagesID: ['a', 'b'] },
+    userReducer: { user: record, path: {} },
+    _persist: { version: -1, rehydrated: true },
+  });
+  const cutInside = (member: string, extra: number) =>
+    full.slice(0, full.indexOf(`"${member}"`) + member.length + 2 + extra);
+
+  it.each([
+    ['inside the last slice', cutInside('userReducer', 12), ['systemReducer', 'messengerReducer']],
+    ['inside a list', cutInside('messengerReducer', 16), ['systemReducer']],
+    [
+      'right after a slice',
+      full.slice(0, full.indexOf(',"userReducer"')),
+      ['systemReducer', 'messengerReducer'],
+    ],
+    ['inside a text holding braces and quotes', cutInside('systemReducer', 12), []],
+  ])('%s keeps the slices written whole before the cut', (_label, raw, kept) => {
+    const { state, problems } = parseSavedState(raw, initial, []);
+    expect(Object.keys(state)).toEqual(kept);
+    if (kept.includes('systemReducer')) {
+      expect(state.systemReducer).toEqual({ country: 'FR, "quoted" {not a brace}' });
+    }
+    expect(problems).toEqual([
+      kept.length > 0
+        ? `saved state is cut: only ${kept.join(', ')} could be read`
+        : 'saved state is not readable',
+    ]);
+  });
+
+  it('still refuses prototype names and unknown slices before the cut', () => {
+    const raw = '{"__proto__":{"polluted":true},"other":{},"systemReducer":{"country":"FR"},"user';
+    const { state, problems } = parseSavedState(raw, initial, []);
+    expect(Object.keys(state)).toEqual(['systemReducer']);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(problems).toContain('__proto__: saved name refused');
+  });
+
+  it.each([['not JSON at all'], ['[1, 2'], [''], ['{"systemReducer": tru']])(
+    'gives nothing for %j',
+    (raw) => {
+      expect(parseSavedState(raw, initial, []).state).toEqual({});
+    },
+  );
+});

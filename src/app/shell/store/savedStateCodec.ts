@@ -142,9 +142,86 @@ export function checkSavedSlice(
 
 export type ParsedSavedState = { state: Record<string, unknown>; problems: string[] };
 
+const WHITESPACE = /\s/;
+
+/** Where the JSON string that opens at `start` (its quote) ends, past its closing quote. */
+function endOfString(text: string, start: number): number | undefined {
+  for (let index = start + 1; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '\\') index += 1;
+    else if (char === '"') return index + 1;
+  }
+  return undefined;
+}
+
+/** Where the JSON value that starts at `start` ends: at the first `,` or `}` outside it, or the text's end. */
+function endOfMemberValue(text: string, start: number): number | undefined {
+  let depth = 0;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (char === '"') {
+      const end = endOfString(text, index);
+      if (end === undefined) return undefined;
+      index = end - 1;
+    } else if (char === '{' || char === '[') depth += 1;
+    else if (char === '}' || char === ']') {
+      if (depth === 0) return index;
+      depth -= 1;
+    } else if (char === ',' && depth === 0) return index;
+  }
+  // The text ends here: a value closed just before the cut is whole (slices are records).
+  return depth === 0 ? text.length : undefined;
+}
+
 /**
- * Reads the stored text into the slices it can use. Never throws: an unreadable text gives no
- * slice, an unreadable slice is left out; every loss is listed in `problems`.
+ * The members of a saved state whose text was cut (a write the app did not live to finish): the
+ * slices written whole before the cut, each read on its own; the one the cut went through and
+ * anything after it are lost. Nothing when the text is not the start of a JSON object.
+ */
+export function readCutSavedState(raw: string): Record<string, unknown> | undefined {
+  let index = 0;
+  const skipWhitespace = () => {
+    while (index < raw.length && WHITESPACE.test(raw[index])) index += 1;
+  };
+  skipWhitespace();
+  if (raw[index] !== '{') return undefined;
+  index += 1;
+  const members: Record<string, unknown> = {};
+  for (;;) {
+    skipWhitespace();
+    if (raw[index] !== '"') break;
+    const keyEnd = endOfString(raw, index);
+    if (keyEnd === undefined) break;
+    const key: unknown = JSON.parse(raw.slice(index, keyEnd));
+    index = keyEnd;
+    skipWhitespace();
+    if (raw[index] !== ':') break;
+    const valueStart = index + 1;
+    const valueEnd = endOfMemberValue(raw, valueStart);
+    if (valueEnd === undefined) break;
+    try {
+      const value: unknown = JSON.parse(raw.slice(valueStart, valueEnd));
+      // Own data fields only, whatever the name: the caller refuses the names it must not use.
+      Object.defineProperty(members, String(key), {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } catch {
+      break;
+    }
+    index = valueEnd;
+    if (raw[index] !== ',') break;
+    index += 1;
+  }
+  return members;
+}
+
+/**
+ * Reads the stored text into the slices it can use. Never throws: a cut text gives the slices
+ * written whole before the cut, any other unreadable text gives no slice, an unreadable slice is
+ * left out; every loss is listed in `problems`.
  */
 export function parseSavedState(
   raw: string,
@@ -157,8 +234,14 @@ export function parseSavedState(
   try {
     outer = JSON.parse(raw);
   } catch {
-    problems.push('saved state is not readable');
-    return { state, problems };
+    outer = readCutSavedState(raw);
+    const kept = outer ? Object.keys(outer).filter((key) => key !== '_persist') : [];
+    problems.push(
+      kept.length > 0
+        ? `saved state is cut: only ${kept.join(', ')} could be read`
+        : 'saved state is not readable',
+    );
+    if (kept.length === 0) return { state, problems };
   }
   if (!isPlainObject(outer)) {
     problems.push('saved state is not a record');
