@@ -51,6 +51,11 @@ export type LocalBackendOptions = {
   appOrigins?: readonly string[];
   /** The key the place-autocomplete stand-in accepts; by default LOCAL_PLACES_API_KEY, else none. */
   placesApiKey?: string;
+  /**
+   * Origins besides its own where the served web app finds its back end (a build whose back
+   * office is on a second origin, as in production): its content policy lets the app reach them.
+   */
+  webAppBackEndOrigins?: readonly string[];
 };
 
 export type LocalBackend = {
@@ -108,7 +113,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
   registerContentServiceRoutes(app, fixturesDir, resetHooks);
-  if (distDir) await registerWebApp(app, distDir);
+  if (distDir) await registerWebApp(app, distDir, options.webAppBackEndOrigins);
 
   await app.ready();
   let baseUrl = '';

@@ -16,22 +16,28 @@ const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:]+\])(?::\d{1,5})?$/i;
  * connections to this origin and its chat socket; pictures, sounds and fonts from here (and the
  * data and blob addresses the app makes); frames of this origin (survey pages, web pages, the
  * chat's pages) and of the foreign test page on "localhost"; the app itself is framed by no one.
+ * A back end on other origins (`backEndOrigins`, as in production where the back office has a
+ * host of its own) is reached, shown and framed like this one, never run as a script.
  */
-export function webAppContentPolicy(host: string | undefined): string {
+export function webAppContentPolicy(
+  host: string | undefined,
+  backEndOrigins: readonly string[] = [],
+): string {
   const plain = host && PLAIN_HOST.test(host) ? host : undefined;
   const port = plain?.match(/:(\d+)$/)?.[1];
   const socket = plain ? [`ws://${plain}`] : [];
   const foreign = port ? [`http://localhost:${port}`] : [];
+  const sockets = backEndOrigins.map((origin) => origin.replace(/^http/, 'ws'));
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    ["connect-src 'self'", ...socket].join(' '),
-    "img-src 'self' data: blob:",
-    "media-src 'self' data: blob:",
+    ["connect-src 'self'", ...socket, ...backEndOrigins, ...sockets].join(' '),
+    ["img-src 'self'", ...backEndOrigins, 'data: blob:'].join(' '),
+    ["media-src 'self'", ...backEndOrigins, 'data: blob:'].join(' '),
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    ["frame-src 'self'", ...foreign].join(' '),
+    ["frame-src 'self'", ...foreign, ...backEndOrigins].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -40,6 +46,20 @@ export function webAppContentPolicy(host: string | undefined): string {
 }
 
 const hostOf = (request: FastifyRequest) => request.headers.host;
+
+/** An origin as a policy may name it ("http://host:port"), or a clear error for anything else. */
+function plainOrigin(origin: string): string {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(origin);
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || !/^https?:$/.test(parsed.protocol) || parsed.origin !== origin) {
+    throw new Error(`Not an origin for the web app's content policy: ${JSON.stringify(origin)}`);
+  }
+  return origin;
+}
 
 /**
  * A file the export names by its content: the bundles under `_expo/static` ("index-<hash>.js")
@@ -61,9 +81,14 @@ export const REVALIDATE = 'no-cache';
  * cached and compressed as a production host would: files named by their content are kept for
  * good, the rest is revalidated, and text travels gzip or brotli compressed.
  */
-export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<boolean> {
+export async function registerWebApp(
+  app: FastifyInstance,
+  distDir: string,
+  backEndOrigins: readonly string[] = [],
+): Promise<boolean> {
   const root = path.resolve(distDir);
   if (!existsSync(path.join(root, 'index.html'))) return false;
+  const others = backEndOrigins.map(plainOrigin);
   // In a scope of its own, so the back end's API answers are not compressed along the way.
   await app.register(async (web) => {
     await web.register(fastifyCompress, { encodings: ['br', 'gzip'] });
@@ -73,7 +98,7 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
       wildcard: false,
       index: ['index.html'],
       setHeaders: (reply, file) => {
-        reply.header('content-security-policy', webAppContentPolicy(hostOf(reply.request)));
+        reply.header('content-security-policy', webAppContentPolicy(hostOf(reply.request), others));
         const hashed = isContentHashed(path.relative(root, file));
         reply.header('cache-control', hashed ? IMMUTABLE : REVALIDATE);
         if (hashed) answerCompressedCopy(reply.request, file);

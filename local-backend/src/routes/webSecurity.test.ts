@@ -132,6 +132,27 @@ describe('local back end: what browsers are told', () => {
     });
   });
 
+  it('lets the app reach a back end on a second origin it is given, never run its scripts', () => {
+    const policy = directives(webAppContentPolicy('127.0.0.1:4000', ['http://localhost:4000']));
+    expect(policy).toMatchObject({
+      'connect-src': "'self' ws://127.0.0.1:4000 http://localhost:4000 ws://localhost:4000",
+      'img-src': "'self' http://localhost:4000 data: blob:",
+      'frame-src': "'self' http://localhost:4000 http://localhost:4000",
+      'script-src': "'self' 'wasm-unsafe-eval'",
+    });
+  });
+
+  it.each([
+    'localhost:4000',
+    'http://localhost:4000/backoffice/',
+    "http://a.example 'unsafe-eval'",
+    'ftp://a.example',
+  ])('refuses to serve the app with a malformed back-end origin: %s', async (origin) => {
+    await expect(
+      startLocalBackend({ port: 0, distDir: dist, webAppBackEndOrigins: [origin] }),
+    ).rejects.toThrow(/Not an origin/);
+  });
+
   it('builds the policy without a host at all', () => {
     expect(directives(webAppContentPolicy(undefined))).toMatchObject({
       'connect-src': "'self'",
