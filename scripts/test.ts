@@ -67,25 +67,34 @@ function runJest(): void {
   if (result.status !== 0 && total.failed === 0) total.failed += 1;
 }
 
+/**
+ * What both web builds carry: the browser tests read what the analytics and attribution
+ * stand-ins receive, and what the crash-report stand-in keeps (the DSN names the local back end,
+ * the app's own origin, so its content policy lets the reports through).
+ */
+const testBuildEnv = {
+  EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
+    process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
+  EXPO_PUBLIC_CRASH_REPORT_DSN:
+    process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? 'http://e2ekey@127.0.0.1:8787/1',
+  EXPO_PUBLIC_PLACES_API_KEY: placesTestKey,
+};
+
 function buildWeb(): boolean {
   console.log(`Building the web app (its listing goes to ${buildLog})`);
-  // The browser tests read what the analytics and attribution stand-ins receive.
-  const result = runToFile('npm', ['run', 'build:web'], buildLog, {
-    EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
-      process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
-    EXPO_PUBLIC_PLACES_API_KEY: placesTestKey,
-  });
+  const result = runToFile('npm', ['run', 'build:web'], buildLog, testBuildEnv);
   if (result.status !== 0) {
     console.error(`The web build failed (see ${buildLog}); the browser tests cannot run.`);
     total.failed += 1;
     return false;
   }
   // The beta build (its own folder, dist-beta/) for the beta configuration's browser test.
-  const beta = runToFile('npm', ['run', 'build:web:beta'], buildLog.replace(/\.log$/, '-beta.log'), {
-    EXPO_PUBLIC_TRACKING_COLLECTOR_URL:
-      process.env.EXPO_PUBLIC_TRACKING_COLLECTOR_URL ?? 'http://127.0.0.1:8787/__tracking',
-    EXPO_PUBLIC_PLACES_API_KEY: placesTestKey,
-  });
+  const beta = runToFile(
+    'npm',
+    ['run', 'build:web:beta'],
+    buildLog.replace(/\.log$/, '-beta.log'),
+    testBuildEnv,
+  );
   if (beta.status !== 0) {
     console.error('The beta web build failed; the browser tests cannot run.');
     total.failed += 1;

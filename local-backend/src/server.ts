@@ -13,6 +13,7 @@ import { registerBackOfficeRoutes } from './routes/backOffice';
 import { registerBffRoutes } from './routes/bff';
 import { registerContentServiceRoutes } from './routes/contentService';
 import { registerControlRoutes, type ResetHook } from './routes/control';
+import { registerCrashReportRoutes } from './routes/crashReports';
 import { registerEchoRoutes } from './routes/echo';
 import { registerExternalModuleRoutes } from './routes/externalModules';
 import { registerFaultHooks } from './routes/faults';
@@ -112,6 +113,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   registerMoodControlRoutes(app, moods, users);
   registerUserControlRoutes(app, users);
   registerTrackingRoutes(app, resetHooks);
+  registerCrashReportRoutes(app, resetHooks);
   registerContentServiceRoutes(app, fixturesDir, resetHooks);
   if (distDir) await registerWebApp(app, distDir, options.webAppBackEndOrigins);
 

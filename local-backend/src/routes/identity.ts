@@ -26,6 +26,8 @@ export type IdentityService = {
   verifyAccessToken: (token: string | undefined) => AccessTokenClaims | undefined;
   /** Claims from an "Authorization: Bearer ..." header value. */
   verifyAuthorization: (header: string | undefined) => AccessTokenClaims | undefined;
+  /** Marks the address of the account with this subject verified; false for no such account. */
+  markEmailVerified: (sub: string) => boolean;
 };
 
 type Account = {
@@ -429,5 +431,11 @@ export function registerIdentityRoutes(
     },
   );
 
-  return { verifyAccessToken, verifyAuthorization };
+  const markEmailVerified = (sub: string) => {
+    const account = [...accounts.values()].find((candidate) => candidate.sub === sub);
+    if (account) account.emailVerified = true;
+    return account !== undefined;
+  };
+
+  return { verifyAccessToken, verifyAuthorization, markEmailVerified };
 }

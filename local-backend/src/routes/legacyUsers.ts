@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { useStrictSchemas, type StrictSchema } from '../strictSchema';
@@ -49,7 +51,10 @@ type Patch = {
  * POST  /api/users/email-verification       asks for the verification e-mail.
  * Every route wants a valid bearer token of the identity service. The verification route mails
  * only the token's own subject, for a record of that subject (403 otherwise), and notes each
- * e-mail it would send; GET /__control/users/verification-mails reads them.
+ * e-mail it would send; GET /__control/users/verification-mails reads them. Each carries a
+ * local verification link (GET /identity/u/email-verification?ticket=...) that, opened, marks
+ * the subject's address verified as the identity service's own link does; its ticket is random,
+ * so only the one who got the e-mail can open it.
  */
 export function registerLegacyUserRoutes(
   app: FastifyInstance,
@@ -118,6 +123,7 @@ export function registerLegacyUserRoutes(
             auth0Email: request.body.auth0Email,
             locale: request.body.locale,
             deeplink: request.body.deeplink,
+            link: `/identity/u/email-verification?ticket=${randomBytes(24).toString('hex')}`,
             at: Date.now(),
           });
           return { sent: true };
@@ -125,6 +131,29 @@ export function registerLegacyUserRoutes(
       );
     },
     { prefix: '/api/users' },
+  );
+
+  // The landing page stays here: the real one goes on to the e-mail's deep link, which names
+  // the edition's universal-link host, a place a test on this machine must not reach.
+  app.get<{ Querystring: { ticket?: string } }>(
+    '/identity/u/email-verification',
+    async (request, reply) => {
+      const { ticket } = request.query;
+      const mail = ticket
+        ? users.verificationMails.find((sent) => sent.link.endsWith(`?ticket=${ticket}`))
+        : undefined;
+      const verified = mail !== undefined && identity.markEmailVerified(mail.auth0UserId);
+      const text = verified
+        ? 'Your e-mail address is verified. You can go back to the app.'
+        : 'This link is not valid.';
+      return reply
+        .code(verified ? 200 : 404)
+        .header('cache-control', 'no-store')
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><meta charset="utf-8"><title>E-mail verification</title><p data-testid="email-verification-result">${text}</p></html>`,
+        );
+    },
   );
 
   app.get<{ Querystring: { userId?: string } }>(

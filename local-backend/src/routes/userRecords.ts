@@ -22,6 +22,8 @@ export type VerificationMail = {
   auth0Email: string;
   locale: string;
   deeplink: string;
+  /** The verification link the e-mail carries: a local address that verifies the account. */
+  link: string;
   at: number;
 };
 
