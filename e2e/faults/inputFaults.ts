@@ -1,4 +1,6 @@
+import { badBackOfficeFiles } from './badBackOfficeFiles';
+import { badScannedCodes } from './badScannedCodes';
 import type { FaultCase } from './faultCase';
 
 /** Malformed back-office files, bad scanned codes, a foreign page's messages. */
-export const inputFaults: FaultCase[] = [];
+export const inputFaults: FaultCase[] = [badBackOfficeFiles, badScannedCodes];
