@@ -40,6 +40,9 @@ afterEach(() => QueueFactory.destructor());
 
 describe('RootScreen', () => {
   it('mounts nothing but the loading view while loading, then the themed boot screen', async () => {
+    // The test runtime has no User Timing of its own.
+    const mark = jest.fn();
+    Object.assign(performance, { mark });
     renderRoot();
     expect(screen.getByTestId('root-loading')).toBeOnTheScreen();
     // A spinner in the edition's colour, never a blank page (a browser has no splash screen).
@@ -48,10 +51,14 @@ describe('RootScreen', () => {
     );
     expect(screen.queryByTestId('boot-view')).toBeNull();
     expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(mark).not.toHaveBeenCalledWith('first-screen');
 
     const root = await screen.findByTestId('app-root');
     expect(StyleSheet.flatten(root.props.style).backgroundColor).toBe('#F7FBFC');
     expect(screen.getByTestId('boot-view')).toBeOnTheScreen();
+    // The mark a start-up measure reads afterwards, set once the first screen is there.
+    expect(mark.mock.calls).toEqual([['first-screen']]);
+    delete (performance as { mark?: unknown }).mark;
   });
 
   it('shows the navigation host once the version check has passed', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -12,6 +12,7 @@ import { keepSplashScreen } from '@/platform/splash';
 
 import { BootScreen } from './BootScreen';
 import { LoadingView } from './LoadingView';
+import { markFirstScreen } from './markFirstScreen';
 import { StyledView } from './StyledView';
 
 // The launch splash screen stays until the first configuration load has ended.
@@ -28,6 +29,10 @@ export function RootScreen() {
   const theme = useAppSelector(selectAppTheme);
   useQueueModal();
   useBackOffice(setIsLoading);
+  // Before the browser paints the boot screen, as it is committed.
+  useLayoutEffect(() => {
+    if (!isLoading) markFirstScreen();
+  }, [isLoading]);
 
   return (
     <SafeAreaProvider>
