@@ -21,7 +21,7 @@ for (const key of ImageSetKeys) {
   Object.defineProperty(Assets, key, { get: () => current?.[key], enumerable: true });
 }
 
-/** Only `loadRequireAsync` stores a set. */
+/** Only the configuration load stores a set (`loadRequireAsync`, or the loader's picture step). */
 export function setCurrentImageSet(imageSet: ImageSet): void {
   current = imageSet;
 }

@@ -10,12 +10,18 @@ export function imageSetKeyOf(bddZibName: string | undefined): ImageSetKey {
 }
 
 /**
- * Loads the picture set named by the locale configuration's edition database name, stores it
- * in `Assets` and returns it. Every set is packaged with the app, so this cannot fail for want
- * of a file.
+ * Loads the unit of the picture set named by the locale configuration's edition database name,
+ * without storing it: the configuration load starts it early and stores it at its own step.
+ * Every set is packaged with the app, so this cannot fail for want of a file (a web unit can
+ * still fail to arrive).
  */
+export function loadImageSet(localConfig: { bddZibName?: string }): Promise<ImageSet> {
+  return imageSetLoaders[imageSetKeyOf(localConfig.bddZibName)]();
+}
+
+/** Loads the picture set (`loadImageSet`), stores it in `Assets` and returns it. */
 export async function loadRequireAsync(localConfig: { bddZibName?: string }): Promise<ImageSet> {
-  const imageSet = await imageSetLoaders[imageSetKeyOf(localConfig.bddZibName)]();
+  const imageSet = await loadImageSet(localConfig);
   setCurrentImageSet(imageSet);
   return imageSet;
 }

@@ -1,5 +1,6 @@
+import { setCurrentImageSet } from '@/app/components/editionAssets/Assets';
+import type { ImageSet } from '@/app/components/editionAssets/ImageSet';
 import { backOfficeAddress } from '@/app/core/configuration/readers/backOfficeAddress';
-import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackOfficeFile';
 import {
   getColorsAndCountries,
   readCountry,
@@ -19,97 +20,108 @@ import {
 } from './backOfficeLoadTypes';
 import { getCountryCode } from './getCountry';
 import { getCountryLocale } from './getCountryLocale';
-import {
-  checkColorsReducer,
-  checkEndpointsReducer,
-  checkFeatureFlagsReducer,
-  checkLocalConfigReducer,
-  checkTranslationReducer,
-  checkZibConfigReducer,
-} from './hashChecks';
-import { isCountryPasswordValid } from './isCountryPasswordValid';
-import { loadStartupFonts } from './loadStartupFonts';
-import { preloadImageSet } from './preloadImageSet';
+import { applyDownloaded, startChangedDownloads, startDownload } from './hashChecks';
+import { isCountryPasswordStillAccepted, isCountryPasswordValid } from './isCountryPasswordValid';
+import { preloadImageSet, startImageSet } from './preloadImageSet';
 
 /**
- * Applies the application's configuration, each step waiting for the one before: fonts, root
- * configuration, country and language, then every file whose hash changed, the picture set,
- * the medical-card schema and the access-code gate; last, the descriptors of what was applied.
- * A failed step rejects and ends the load there: the later steps do not run and the
- * descriptors are not stored, so the next load downloads every changed file again.
+ * Applies the application's configuration. The root configuration downloads while the start-up
+ * fonts load; once it is in, every file whose hash changed (and the access-code file when the
+ * code is to be asked) starts downloading at once, and the picture set's unit as soon as the
+ * locale configuration is known. The results are applied strictly in step order: fonts, colours,
+ * edition type, locale configuration, the picture set, texts (and the medical-card schema),
+ * endpoints, feature flags, the access-code gate; last, the descriptors of what was applied.
+ * A failed download rejects at its own step and ends the load there: neither that file nor any
+ * later step's (even one already downloaded) is applied, and the descriptors are not stored, so
+ * the next load downloads every changed file again. The pictures are handed to the image cache
+ * once the configuration downloads are over, so they do not compete with them.
  * `progress` follows the colours and texts in force for whoever reports the outcome.
  */
 export async function applyBackOfficeConfiguration(
-  { currentZibPath, localePhone, env }: BackOfficeLoadInput,
+  { currentZibPath, localePhone, env, startupFonts }: BackOfficeLoadInput,
   setters: BackOfficeSetters,
   slices: BackOfficeSlices,
   progress: LoadProgress = { colors: slices.colorsReducer, translation: slices.translationReducer },
 ): Promise<BackOfficeLoadOutcome> {
   const stored = slices.rootConfigReducer;
+  const folder = getEnvironmentFolder(env, slices.betaConfigReducer);
   const address = (path: string) => backOfficeAddress(folder, path);
 
-  await loadStartupFonts();
-  const folder = getEnvironmentFolder(env, slices.betaConfigReducer);
   const root = await getColorsAndCountries(folder, currentZibPath);
   const { colors, zibConfig } = root;
   // Only the chosen country is checked: another country's malformed entry never blocks a start.
   const country = readCountry(root, getCountryCode(root.countries, localePhone, zibConfig));
   const locale = getCountryLocale(country, localePhone, zibConfig);
+  const { password: passwordFile } = country;
 
-  progress.colors = await checkColorsReducer(
-    { descriptor: stored.colors, value: slices.colorsReducer },
-    colors,
-    address(colors.path),
-    setters.setColors,
+  const downloads = startChangedDownloads(
+    stored,
+    {
+      colors,
+      zibConfig,
+      localConfig: locale.config,
+      translation: locale.translation,
+      endpoints: country.endpoints,
+      featureFlags: country.featureFlags,
+    },
+    address,
   );
-  await checkZibConfigReducer(
-    stored.zibConfig,
-    zibConfig,
-    address(zibConfig.path),
-    setters.setZibConfig,
-  );
-  const localConfig = await checkLocalConfigReducer(
-    { descriptor: stored.country.locale.config, value: slices.localConfigReducer },
-    locale.config,
-    address(locale.config.path),
-    setters.setLocalConfig,
-  );
-  await preloadImageSet(localConfig);
-  progress.translation = await checkTranslationReducer(
-    { descriptor: stored.country.locale.translation, value: slices.translationReducer },
-    locale.translation,
-    address(locale.translation.path),
-    setters.setTranslation,
-  );
-  setters.writeMedicalCardSchema(slices.betaConfigReducer, progress.translation);
-  await checkEndpointsReducer(
-    stored.country.endpoints,
-    country.endpoints,
-    address(country.endpoints.path),
-    setters.setEndpoints,
-  );
-  await checkFeatureFlagsReducer(
-    stored.country.featureFlags,
-    country.featureFlags,
-    address(country.featureFlags.path),
-    setters.setFeatureFlags,
-  );
-
-  let outcome: BackOfficeLoadOutcome = BackOfficeLoadOutcomes.applied;
-  if (
-    country.password &&
-    !isCountryPasswordValid(
-      country.password,
+  const passwordDownload =
+    passwordFile &&
+    !isCountryPasswordStillAccepted(
+      passwordFile,
       stored.country.password,
       slices.countryPasswordReducer.isCountryPasswordValidate,
-      setters.setIsCountryPasswordValidate,
     )
-  ) {
-    // The code lives only in the modal's arguments: it is never stored.
-    const { password } = await fetchBackOfficeFile(
-      address(country.password.path),
-      checkCountryPasswordFile,
-    );
+      ? startDownload(() => address(passwordFile.path), checkCountryPasswordFile)
+      : undefined;
+  const configurationDownloaded = Promise.allSettled([
+    ...Object.values(downloads),
+    passwordDownload,
+  ]);
+  const imageSetUnit = startImageSet(downloads.localConfig ?? slices.localConfigReducer);
+
+  let imageSet: ImageSet | undefined;
+  let password: string | undefined;
+  try {
+    await startupFonts;
+    progress.colors =
+      (await applyDownloaded(downloads.colors, setters.setColors)) ?? slices.colorsReducer;
+    await applyDownloaded(downloads.zibConfig, setters.setZibConfig);
+    await applyDownloaded(downloads.localConfig, setters.setLocalConfig);
+    imageSet = await imageSetUnit;
+    setCurrentImageSet(imageSet);
+    progress.translation =
+      (await applyDownloaded(downloads.translation, setters.setTranslation)) ??
+      slices.translationReducer;
+    setters.writeMedicalCardSchema(slices.betaConfigReducer, progress.translation);
+    await applyDownloaded(downloads.endpoints, setters.setEndpoints);
+    await applyDownloaded(downloads.featureFlags, setters.setFeatureFlags);
+    if (
+      passwordFile &&
+      !isCountryPasswordValid(
+        passwordFile,
+        stored.country.password,
+        slices.countryPasswordReducer.isCountryPasswordValidate,
+        setters.setIsCountryPasswordValidate,
+      )
+    ) {
+      // The code lives only in the modal's arguments: it is never stored.
+      const file = await (passwordDownload ??
+        startDownload(() => address(passwordFile.path), checkCountryPasswordFile));
+      password = file.password;
+    }
+  } catch (error) {
+    const reached = imageSet;
+    if (reached) void configurationDownloaded.then(() => preloadImageSet(reached));
+    throw error;
+  }
+  // Every download was waited for by its step: this only lets the pictures go after them.
+  await configurationDownloaded;
+  preloadImageSet(imageSet);
+
+  let outcome: BackOfficeLoadOutcome = BackOfficeLoadOutcomes.applied;
+  if (password !== undefined) {
     ModalService.getModalService().addModalCountryPasswordToQueue(
       () => {
         setters.setIsCountryPasswordValidate(true);
@@ -126,7 +138,7 @@ export async function applyBackOfficeConfiguration(
     colors,
     country: {
       featureFlags: country.featureFlags,
-      ...(country.password ? { password: country.password } : {}),
+      ...(passwordFile ? { password: passwordFile } : {}),
       locale,
       endpoints: country.endpoints,
     },

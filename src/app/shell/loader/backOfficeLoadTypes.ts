@@ -15,6 +15,8 @@ export type BackOfficeLoadInput = {
   /** Language and country joined by "_", as in "fr_FR". */
   localePhone: string;
   env: string;
+  /** The start-up fonts, loading since the load began (`loadStartupFonts`); never rejects. */
+  startupFonts: Promise<void>;
 };
 
 /** How a load writes what it applies. */

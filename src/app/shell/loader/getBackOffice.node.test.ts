@@ -52,8 +52,9 @@ jest.mock('@/platform/network', () => ({
 }));
 jest.mock('./startupFonts', () => ({ startupFonts: { 'custom-regular': 1, 'custom-display': 2 } }));
 jest.mock('@/app/components/editionAssets/loadRequireAsync', () => ({
-  loadRequireAsync: jest.fn(async () => ({ avatar: 11, splash_image: 12 })),
+  loadImageSet: jest.fn(async () => ({ avatar: 11, splash_image: 12 })),
 }));
+jest.mock('@/app/components/editionAssets/Assets', () => ({ setCurrentImageSet: jest.fn() }));
 
 const { buildSettings } = jest.requireMock('@/app/core/configuration/buildSettings');
 const modals = jest.requireMock('@/app/modals/ModalService').ModalService.getModalService();
@@ -61,7 +62,8 @@ const { hideSplashScreen } = jest.requireMock('@/platform/splash');
 const { loadFonts } = jest.requireMock('@/platform/fonts');
 const { preloadPictures } = jest.requireMock('@/platform/imageCache');
 const { readPhoneLocale } = jest.requireMock('@/platform/locale');
-const { loadRequireAsync } = jest.requireMock('@/app/components/editionAssets/loadRequireAsync');
+const { loadImageSet } = jest.requireMock('@/app/components/editionAssets/loadRequireAsync');
+const { setCurrentImageSet } = jest.requireMock('@/app/components/editionAssets/Assets');
 
 const FR_FILES = [
   '/migraine/colors.json',
@@ -161,10 +163,7 @@ describe('configuration load over real HTTP', () => {
     const store = makeStore();
     const order: string[] = [];
     loadFonts.mockImplementationOnce(async () => void order.push('fonts'));
-    loadRequireAsync.mockImplementationOnce(async () => {
-      order.push('pictures');
-      return { avatar: 11, splash_image: 12 };
-    });
+    setCurrentImageSet.mockImplementationOnce(() => void order.push('pictures'));
     const { outcome, loading } = await load(store, {}, order);
 
     expect(outcome).toBe(BackOfficeLoadOutcomes.applied);
@@ -196,6 +195,10 @@ describe('configuration load over real HTTP', () => {
         locale: expect.objectContaining({ isDefault: true }),
       },
     });
+    expect(loadImageSet).toHaveBeenCalledWith(
+      expect.objectContaining({ bddZibName: 'zib_migraine' }),
+    );
+    expect(setCurrentImageSet).toHaveBeenCalledWith({ avatar: 11, splash_image: 12 });
     expect(preloadPictures).toHaveBeenCalledWith([11, 12]);
     expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
@@ -444,6 +447,139 @@ describe('configuration load over real HTTP', () => {
       expect(store.getState().backOfficeReducer.colorsReducer.commonColors.tertiary.surface).toBe(
         '#FFFFFF',
       );
+    });
+  });
+
+  describe('downloads at once, applied in step order', () => {
+    const STEPS = [
+      'setColors',
+      'setZibConfig',
+      'setLocalConfig',
+      'pictures',
+      'setTranslation',
+      'writeMedicalCardSchema',
+      'setEndpoints',
+      'setFeatureFlags',
+    ];
+    /** Requests per path since the last reset, left as they are. */
+    const requested = async () =>
+      (
+        (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
+          counts: Record<string, number>;
+        }
+      ).counts;
+    const allRequested = async () => {
+      const counts = await requested();
+      return FR_FILES.every((file) => counts[`/backoffice/main${file}`] === 1);
+    };
+    async function until(condition: () => boolean | Promise<boolean>) {
+      const deadline = Date.now() + 5000;
+      while (!(await condition())) {
+        if (Date.now() > deadline) throw new Error('timed out waiting');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    }
+
+    it('fetches the root configuration and every changed file while the fonts load, and applies them in step order though later files come first', async () => {
+      const store = makeStore();
+      const order: string[] = [];
+      let fontsLoaded = () => {};
+      loadFonts.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            fontsLoaded = () => {
+              order.push('fonts');
+              resolve();
+            };
+          }),
+      );
+      setCurrentImageSet.mockImplementationOnce(() => void order.push('pictures'));
+      // Each step's file answers after the next step's.
+      for (const [index, file] of FR_FILES.entries()) {
+        await fault(file, { delayMs: (FR_FILES.length - index) * 40 });
+      }
+
+      const loading = load(store, {}, order);
+      // The picture set's unit loads once the locale configuration is in, fonts or not.
+      await until(async () => (await allRequested()) && loadImageSet.mock.calls.length === 1);
+      expect(loadImageSet).toHaveBeenCalledWith(
+        expect.objectContaining({ bddZibName: 'zib_migraine' }),
+      );
+      expect(order).toEqual([]);
+      expect(store.getState().backOfficeReducer.localConfigReducer.bddZibName).not.toBe(
+        'zib_migraine',
+      );
+
+      fontsLoaded();
+      const { outcome, loading: flags } = await loading;
+      expect(outcome).toBe(BackOfficeLoadOutcomes.applied);
+      expect(order).toEqual(['fonts', ...STEPS, 'setRootConfig']);
+      expect(flags).toEqual([true, false]);
+      expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES]));
+    });
+
+    const TRANSLATION = '/migraine/FR/fr/translation.json';
+    it.each([
+      ['the later files already in', {}],
+      [
+        'a later file failing first as not of its type',
+        { '/migraine/FR/endpoints.json': { body: { url: 'none' } } },
+      ],
+    ])(
+      'a slow failure of the texts with %s: none of the later files applied, the same modal',
+      async (_label, others: Record<string, object>) => {
+        const store = makeStore();
+        const order: string[] = [];
+        setCurrentImageSet.mockImplementationOnce(() => void order.push('pictures'));
+        await fault(TRANSLATION, { delayMs: 150, status: 500 });
+        for (const [file, kind] of Object.entries(others)) await fault(file, kind);
+        const before = store.getState().backOfficeReducer;
+
+        const failed = await load(store, {}, order);
+
+        expect(failed.outcome).toBe(BackOfficeLoadOutcomes.failed);
+        expect(failed.loading).toEqual([true]);
+        // Every file was downloaded; only the steps before the texts were applied.
+        expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES]));
+        expect(order).toEqual(STEPS.slice(0, STEPS.indexOf('setTranslation')));
+        const config = store.getState().backOfficeReducer;
+        expect(config.colorsReducer.commonColors.tertiary.surface).toBe('#F7FBFC');
+        for (const slice of [
+          'translationReducer',
+          'endpointsReducer',
+          'featureFlagsReducer',
+          'rootConfigReducer',
+        ] as const) {
+          expect(config[slice]).toEqual(before[slice]);
+        }
+        // The failure reported is the texts' (a server error, not logged), not the later file's.
+        expect(capturedLogs).toEqual([]);
+        expect(modals.addNetworkIssueModalToQueue).toHaveBeenCalledTimes(1);
+        const [, , title, message, button, colors] =
+          modals.addNetworkIssueModalToQueue.mock.calls[0];
+        expect([title, message, button]).toEqual([
+          'Connection issues',
+          'Please try again later',
+          'Reload',
+        ]);
+        expect(colors.commonColors.tertiary.surface).toBe('#F7FBFC');
+      },
+    );
+
+    it('hands the pictures, web `uri` ones too, to the image cache after the configuration files', async () => {
+      const webSet = {
+        avatar: { uri: '/assets/avatar.png', width: 80, height: 80 },
+        splash_image: { uri: '/assets/splash_image.png' },
+      };
+      loadImageSet.mockResolvedValueOnce(webSet);
+      const order: string[] = [];
+      preloadPictures.mockImplementationOnce(() => void order.push('preload'));
+      await fault('/migraine/FR/featureFlags.json', { delayMs: 100 });
+
+      await load(makeStore(), {}, order);
+
+      expect(preloadPictures).toHaveBeenCalledWith([webSet.avatar, webSet.splash_image]);
+      expect(order.indexOf('preload')).toBeGreaterThan(order.indexOf('setFeatureFlags'));
     });
   });
 

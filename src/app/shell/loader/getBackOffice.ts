@@ -12,6 +12,7 @@ import {
 } from './backOfficeLoadTypes';
 import { getLocale } from './getLocale';
 import { getZib } from './getZib';
+import { loadStartupFonts } from './loadStartupFonts';
 import { showLoadFailure } from './showLoadFailure';
 
 export type BackOfficeLoad = {
@@ -27,10 +28,10 @@ export type BackOfficeLoad = {
 };
 
 /**
- * One configuration load: finds the edition in the application list and applies its
- * configuration, then hides the splash screen. The loading flag is set first and stays set
- * under the exit modal (edition not listed), the access-code modal, or the network-issue
- * modal (a failed download or file). Never rejects.
+ * One configuration load: starts the start-up fonts, finds the edition in the application list
+ * and applies its configuration (`applyBackOfficeConfiguration`), then hides the splash screen.
+ * The loading flag is set first and stays set under the exit modal (edition not listed), the
+ * access-code modal, or the network-issue modal (a failed download or file). Never rejects.
  */
 export async function getBackOffice({
   env,
@@ -41,6 +42,8 @@ export async function getBackOffice({
   reload,
 }: BackOfficeLoad): Promise<BackOfficeLoadOutcome> {
   setters.setIsLoading(true);
+  // The fonts load while the application list and the root configuration download.
+  const startupFonts = loadStartupFonts();
   const progress: LoadProgress = {
     colors: slices.colorsReducer,
     translation: slices.translationReducer,
@@ -62,7 +65,7 @@ export async function getBackOffice({
       return BackOfficeLoadOutcomes.appNotFound;
     }
     const outcome = await applyBackOfficeConfiguration(
-      { currentZibPath: entry.path, localePhone: locale, env },
+      { currentZibPath: entry.path, localePhone: locale, env, startupFonts },
       setters,
       slices,
       progress,

@@ -1,7 +1,10 @@
 import { themeFromColorsFile, type AppTheme } from '@/app/core/configuration/defaultTheme';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { fetchBackOfficeFile } from '@/app/core/configuration/readers/fetchBackOfficeFile';
-import type { StoredFileRef } from '@/app/core/configuration/types/appliedBackOfficeFiles';
+import type {
+  AppliedBackOfficeFiles,
+  StoredFileRef,
+} from '@/app/core/configuration/types/appliedBackOfficeFiles';
 import type { BackOfficeFileRef } from '@/app/core/configuration/types/backOfficeFileRef';
 import { checkColorsFile } from '@/app/core/configuration/types/colorsFile';
 import type { EndpointsFile } from '@/app/core/configuration/types/endpointsFile';
@@ -9,7 +12,7 @@ import {
   checkFeatureFlagsFile,
   type FeatureFlagsFile,
 } from '@/app/core/configuration/types/featureFlagsFile';
-import type { CheckResult, FileCheck } from '@/app/core/configuration/types/fileSchema';
+import type { FileCheck } from '@/app/core/configuration/types/fileSchema';
 import {
   checkLocalConfigFile,
   type LocalConfigFile,
@@ -38,16 +41,15 @@ export function isFeatureFlagsFileChanged(
   return stored?.hash !== next.hash;
 }
 
-async function applyWhenChanged<T>(
-  changed: boolean,
-  url: string,
-  check: (value: unknown) => CheckResult<T>,
-  set: (value: T) => unknown,
-): Promise<T | undefined> {
-  if (!changed) return undefined;
-  const file = await fetchBackOfficeFile(url, check);
-  set(file);
-  return file;
+/**
+ * Starts one download ahead of its step. It is awaited at that step, or never when an earlier
+ * step fails: its own failure is then nobody's to report, so it is not left unhandled. A path
+ * the address check refuses fails the download, and so the load at this file's step.
+ */
+export function startDownload<T>(address: () => string, check: FileCheck<T>): Promise<T> {
+  const download = (async () => fetchBackOfficeFile(address(), check))();
+  download.catch(() => undefined);
+  return download;
 }
 
 /** The colours file as the theme the kit draws with. */
@@ -56,88 +58,80 @@ const checkColorsTheme: FileCheck<AppTheme> = (value) => {
   return result.ok ? { ok: true, value: themeFromColorsFile(result.value) } : result;
 };
 
-/** The colours: downloaded and applied when changed; gives the colours in force after it. */
-export async function checkColorsReducer(
-  stored: { descriptor: StoredFileRef | undefined; value: AppTheme },
-  next: BackOfficeFileRef,
-  url: string,
-  setColors: (value: AppTheme) => unknown,
-): Promise<AppTheme> {
-  const file = await applyWhenChanged(
-    isFileChanged(stored.descriptor, next),
-    url,
-    checkColorsTheme,
-    setColors,
-  );
-  return file ?? stored.value;
-}
+/** The files a load follows, by step, as the root configuration names them. */
+export type LoadFiles = {
+  colors: BackOfficeFileRef;
+  zibConfig: BackOfficeFileRef;
+  localConfig: BackOfficeFileRef;
+  translation: BackOfficeFileRef;
+  endpoints: BackOfficeFileRef;
+  featureFlags: BackOfficeFileRef;
+};
 
-/** The edition-type configuration: downloaded and applied when changed. */
-export async function checkZibConfigReducer(
-  stored: StoredFileRef | undefined,
-  next: BackOfficeFileRef,
-  url: string,
-  setZibConfig: (value: ZibConfigFile) => unknown,
-): Promise<void> {
-  await applyWhenChanged(isFileChanged(stored, next), url, checkZibConfigFile, setZibConfig);
-}
+/** The downloads of a load's changed files (none for a file whose hash is unchanged). */
+export type LoadDownloads = {
+  colors?: Promise<AppTheme>;
+  zibConfig?: Promise<ZibConfigFile>;
+  localConfig?: Promise<LocalConfigFile>;
+  translation?: Promise<Translation>;
+  /** Plain-text addresses to another machine fail it (`checkEndpointsForLoad`). */
+  endpoints?: Promise<EndpointsFile>;
+  featureFlags?: Promise<FeatureFlagsFile>;
+};
 
-/** The country and language's `config.json`; gives the locale configuration in force after it. */
-export async function checkLocalConfigReducer(
-  stored: { descriptor: StoredFileRef | undefined; value: LocalConfigFile },
-  next: BackOfficeFileRef,
-  url: string,
-  setLocalConfig: (value: LocalConfigFile) => unknown,
-): Promise<LocalConfigFile> {
-  const file = await applyWhenChanged(
-    isFileChanged(stored.descriptor, next),
-    url,
-    checkLocalConfigFile,
-    setLocalConfig,
-  );
-  return file ?? stored.value;
-}
-
-/** The country and language's texts; gives the texts in force after it. */
-export async function checkTranslationReducer(
-  stored: { descriptor: StoredFileRef | undefined; value: Translation },
-  next: BackOfficeFileRef,
-  url: string,
-  setTranslation: (value: Translation) => unknown,
-): Promise<Translation> {
-  const file = await applyWhenChanged(
-    isFileChanged(stored.descriptor, next),
-    url,
-    checkTranslationFile,
-    setTranslation,
-  );
-  return file ?? stored.value;
+/**
+ * Starts, all at once, the download of every file whose hash differs from the one stored (the
+ * feature flags by their own rule, `isFeatureFlagsFileChanged`). Nothing is applied here.
+ */
+export function startChangedDownloads(
+  stored: AppliedBackOfficeFiles,
+  next: LoadFiles,
+  address: (path: string) => string,
+): LoadDownloads {
+  const when = <T>(changed: boolean, file: BackOfficeFileRef, check: FileCheck<T>) =>
+    changed ? startDownload(() => address(file.path), check) : undefined;
+  const { locale } = stored.country;
+  return {
+    colors: when(isFileChanged(stored.colors, next.colors), next.colors, checkColorsTheme),
+    zibConfig: when(
+      isFileChanged(stored.zibConfig, next.zibConfig),
+      next.zibConfig,
+      checkZibConfigFile,
+    ),
+    localConfig: when(
+      isFileChanged(locale.config, next.localConfig),
+      next.localConfig,
+      checkLocalConfigFile,
+    ),
+    translation: when(
+      isFileChanged(locale.translation, next.translation),
+      next.translation,
+      checkTranslationFile,
+    ),
+    endpoints: when(
+      isFileChanged(stored.country.endpoints, next.endpoints),
+      next.endpoints,
+      checkEndpointsForLoad,
+    ),
+    featureFlags: when(
+      isFeatureFlagsFileChanged(stored.country.featureFlags, next.featureFlags),
+      next.featureFlags,
+      checkFeatureFlagsFile,
+    ),
+  };
 }
 
 /**
- * The country's endpoints (the slice drops any client secret the file carries); plain-text
- * addresses to another machine fail the load (`checkEndpointsForLoad`).
+ * One step of the load: waits for the file's download and hands the file to its setter. A
+ * failed download rejects here, so neither this file nor any later step's is applied. Gives
+ * the file applied, or nothing for an unchanged file.
  */
-export async function checkEndpointsReducer(
-  stored: StoredFileRef | undefined,
-  next: BackOfficeFileRef,
-  url: string,
-  setEndpoints: (value: EndpointsFile) => unknown,
-): Promise<void> {
-  await applyWhenChanged(isFileChanged(stored, next), url, checkEndpointsForLoad, setEndpoints);
-}
-
-/** The country's feature flags, by their own rule (`isFeatureFlagsFileChanged`). */
-export async function checkFeatureFlagsReducer(
-  stored: StoredFileRef | undefined,
-  next: BackOfficeFileRef,
-  url: string,
-  setFeatureFlags: (value: FeatureFlagsFile) => unknown,
-): Promise<void> {
-  await applyWhenChanged(
-    isFeatureFlagsFileChanged(stored, next),
-    url,
-    checkFeatureFlagsFile,
-    setFeatureFlags,
-  );
+export async function applyDownloaded<T>(
+  download: Promise<T> | undefined,
+  set: (value: T) => unknown,
+): Promise<T | undefined> {
+  if (!download) return undefined;
+  const file = await download;
+  set(file);
+  return file;
 }
