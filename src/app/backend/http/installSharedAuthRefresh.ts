@@ -1,3 +1,5 @@
+import { isAccessTokenValid } from '@/app/backend/identity/isAccessTokenValid';
+import type { Credentials } from '@/app/backend/user/userSlice';
 import type { EndpointsConfig } from '@/app/core/configuration/types/endpointsFile';
 
 import { installAuthRefreshStep, originsOf } from './authRefreshStep';
@@ -13,13 +15,22 @@ export const backendOriginsOf = (endpoints: EndpointsConfig | undefined): string
  * (once: later calls are ignored). The shell does it at start with the store's token refresh,
  * so every request through the client gets one refresh and one resend, whether a legacy helper
  * or the typed client sends first. Only requests to the back end of the endpoints in force
- * (`url.socket`, `url.zibBff`), read as each request leaves, are refreshed.
+ * (`url.socket`, `url.zibBff`), read as each request leaves, are refreshed. With the store's
+ * credentials (`readCredentials`), a request refused with an older token than the valid one
+ * stored is resent with the stored one instead of refreshing again.
  */
 export function installSharedAuthRefresh(
   refresh: RefreshFunction,
   readEndpoints: () => EndpointsConfig | undefined,
+  readCredentials?: () => Pick<Credentials, 'accessToken' | 'expirationDate'> | undefined,
 ): void {
-  installAuthRefreshStep(httpClient, refreshAuthLogic(refresh), {
+  const currentToken = readCredentials
+    ? () => {
+        const credentials = readCredentials();
+        return isAccessTokenValid(credentials) ? credentials?.accessToken : undefined;
+      }
+    : undefined;
+  installAuthRefreshStep(httpClient, refreshAuthLogic(refresh, currentToken), {
     backendOrigins: () => backendOriginsOf(readEndpoints()),
   });
 }
