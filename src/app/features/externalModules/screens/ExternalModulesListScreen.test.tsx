@@ -178,7 +178,8 @@ describe('the external modules list', () => {
       }),
     ]);
     await act(async () => infoModal.mock.calls[0][0]());
-    expect(history().at(-1)).toBe(HomeStackName.Menu);
+    // Back to the menu below, not a second menu on top of the list.
+    expect(history()).toEqual([HomeStackName.Menu]);
   });
 
   it('leads to the scanner', async () => {

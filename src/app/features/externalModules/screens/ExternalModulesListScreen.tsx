@@ -10,10 +10,9 @@ import { ScreenWrapper } from '@/app/components/frames/ScreenWrapper';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
-import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { HomeStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { ModalService } from '@/app/modals/ModalService';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 
 import { ExternalModule } from '../components/ExternalModule';
 import { fetchExternalModules } from '../externalModulesOperations';
@@ -23,14 +22,11 @@ import {
   selectExternalModulesFetchStatus,
 } from '../externalModulesSlice';
 import { ExternalModuleTitle } from '../externalModuleTitle';
+import { navigateInHomeStack } from '../homeStackNavigation';
 import { onStatusChange } from '../onStatusChange';
 
-const goToMenu = () =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Home, { screen: HomeStackName.Menu });
-const goToScanner = () =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Home, {
-    screen: HomeStackName.BarCodeScanner,
-  });
+const goToMenu = () => navigateInHomeStack(HomeStackName.Menu);
+const goToScanner = () => navigateInHomeStack(HomeStackName.BarCodeScanner);
 
 /**
  * The user's external modules, fetched afresh at each focus, with the switch of the CAR-T module

@@ -163,6 +163,31 @@ describe('the medical-form screen', () => {
     expect(history().at(-1)).toBe(HomeStackName.ExternalModuleList);
   });
 
+  it('goes back to the list under the scanner once posted, closing the scanner and the form', async () => {
+    request
+      .mockReset()
+      .mockImplementation(async (method) =>
+        method === 'GET' ? { form: FORM } : { medzibWaitingRoom: { _id: 'room-1' } },
+      );
+    const { history } = renderHomeStack(
+      { [HomeStackName.MedZibForm]: FormScreen },
+      HomeStackName.ExternalModuleList,
+      makeExternalModulesStore(),
+    );
+    for (const [name, params] of [
+      [HomeStackName.BarCodeScanner, undefined],
+      [HomeStackName.MedZibForm, { medzibModuleId: 'm-1' }],
+    ] as const) {
+      await act(async () =>
+        AppNavigator.getAppNavigator().navigate(TabNameStack.Home, { screen: name, params }),
+      );
+    }
+    await fillAll();
+    await validate();
+    expect(posts()).toHaveLength(1);
+    expect(history()).toEqual([HomeStackName.Menu, HomeStackName.ExternalModuleList]);
+  });
+
   it('goes to the list after a failed post too', async () => {
     const { history } = await mount();
     await fillAll();

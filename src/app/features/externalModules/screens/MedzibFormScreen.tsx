@@ -11,11 +11,11 @@ import { ScreenWrapper } from '@/app/components/frames/ScreenWrapper';
 import { SCTypographyBold } from '@/app/components/typography/SCTypography';
 import { selectColors } from '@/app/core/configuration/slices/colorsSlice';
 import { selectTranslation } from '@/app/core/configuration/slices/translationSlice';
-import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
+import { HomeStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
+import { navigateInHomeStack } from '../homeStackNavigation';
 import { SCButtonActionContainer, SCSectionContainer } from '../medzib/medzibContainers';
 import { MedzibField, type MedzibValues } from '../medzib/MedzibField';
 import { medzibInitialValue } from '../medzib/medzibRules';
@@ -24,10 +24,7 @@ import { selectMedzibFetchStatus, selectMedzibForm } from '../medzibSlice';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MedZibForm'>;
 
-const goToList = () =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Home, {
-    screen: HomeStackName.ExternalModuleList,
-  });
+const goToList = () => navigateInHomeStack(HomeStackName.ExternalModuleList);
 
 /**
  * The medical form of the module a scanned code named: one input per field, checked when

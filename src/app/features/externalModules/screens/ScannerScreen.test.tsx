@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { sendRequest } from '@/app/backend/http/sendRequest';
 import { showToast } from '@/app/components/toast/toastRequest';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
-import { HomeStackName } from '@/app/core/routes/routeNames';
+import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
 import { sendMessage } from '@/app/features/messenger/sendMessage';
 import { ModalService } from '@/app/modals/ModalService';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
@@ -114,6 +114,7 @@ describe('the activation scanner', () => {
     expect(navigate).toHaveBeenCalledWith('HomeStack', {
       screen: HomeStackName.MedZibForm,
       params: { medzibModuleId: 'm-1' },
+      pop: true,
     });
   });
 
@@ -126,6 +127,7 @@ describe('the activation scanner', () => {
     expect(navigate).toHaveBeenCalledWith('HomeStack', {
       screen: HomeStackName.MedZibForm,
       params: { medzibModuleId: 'form_42' },
+      pop: true,
     });
     expect(request).not.toHaveBeenCalled();
     expect(camera().props.onCode).toBeUndefined();
@@ -148,6 +150,7 @@ describe('the activation scanner', () => {
       );
       expect(navigate).toHaveBeenCalledWith('HomeStack', {
         screen: HomeStackName.ExternalModuleList,
+        pop: true,
       });
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -173,12 +176,30 @@ describe('the activation scanner', () => {
     await read('{"source":"CarT","role":"patient"}');
     expect(navigate).toHaveBeenCalledWith('HomeStack', {
       screen: HomeStackName.ExternalModuleList,
+      pop: true,
     });
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ props: { color: defaultTheme.commonColors.alert.danger } }),
     );
     expect(sendMessage).not.toHaveBeenCalled();
     expect(JSON.stringify(capturedLogs)).toContain('upsertCarTTag/rejected');
+  });
+
+  it('goes back to the list it was opened from after a CAR-T code, closing the camera', async () => {
+    const store = makeExternalModulesStore();
+    const { history } = renderHomeStack(
+      { [HomeStackName.BarCodeScanner]: ScannerScreen },
+      HomeStackName.ExternalModuleList,
+      store,
+    );
+    await act(async () =>
+      AppNavigator.getAppNavigator().navigate(TabNameStack.Home, {
+        screen: HomeStackName.BarCodeScanner,
+      }),
+    );
+    await read('{"source":"CarT","role":"patient"}');
+    expect(history()).toEqual([HomeStackName.Menu, HomeStackName.ExternalModuleList]);
+    expect(screen.queryByTestId('scanner-camera', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[CameraPermission, string]>([

@@ -22,11 +22,9 @@ import {
   ScannerWrapper,
 } from '../components/ScannerParts';
 import { upsertCarTTag } from '../externalModulesOperations';
+import { navigateInHomeStack } from '../homeStackNavigation';
 
 export const CART_SCANNER_TOAST_MS = 20000;
-
-const navigateHome = (screen: string, params?: Record<string, unknown>) =>
-  AppNavigator.getAppNavigator().navigate(TabNameStack.Home, { screen, params });
 
 /**
  * Reads a module activation code with the camera. A medical-form code opens the module's form;
@@ -50,7 +48,7 @@ export function ScannerScreen() {
       const session = beginSessionWork(dispatch);
       const result = await dispatch(upsertCarTTag({ carT: { source: 'CarT', role } }));
       if (!session.isCurrent()) return;
-      navigateHome(HomeStackName.ExternalModuleList);
+      navigateInHomeStack(HomeStackName.ExternalModuleList);
       if (!upsertCarTTag.fulfilled.match(result)) {
         // The module was not activated: no welcome for it, and the user is told so.
         showToast({
@@ -105,7 +103,7 @@ export function ScannerScreen() {
         return;
       }
       if (code.source === 'MedZib') {
-        navigateHome(HomeStackName.MedZibForm, { medzibModuleId: code.moduleId });
+        navigateInHomeStack(HomeStackName.MedZibForm, { medzibModuleId: code.moduleId });
       } else {
         void activateCarT(code.role);
       }
