@@ -5,14 +5,15 @@ import path from 'node:path';
 const REPO = path.resolve(__dirname, '..', '..');
 
 /**
- * Builds a web export whose entry is one bench page (`bench/<page>/benchApp`), as a project of its
- * own that compiles the repository's sources (the `@/` alias, Metro watching the repository) with
- * the repository's node_modules. Returns the export's folder, inside `work`.
+ * Builds a web export whose entry is one bench page (`bench/<page>/benchApp`, or the module
+ * `entry` names: a test page of the browser tests), as a project of its own that compiles the
+ * repository's sources (the `@/` alias, Metro watching the repository) with the repository's
+ * node_modules. Returns the export's folder, inside `work`.
  */
 export function exportBenchApp(
   work: string,
   page: string,
-  { name, env = {} }: { name: string; env?: Record<string, string> },
+  { name, env = {}, entry }: { name: string; env?: Record<string, string>; entry?: string },
 ): string {
   const dir = path.join(work, 'app');
   mkdirSync(dir, { recursive: true });
@@ -36,7 +37,7 @@ export function exportBenchApp(
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': `import ${JSON.stringify(path.join(REPO, 'bench', page, 'benchApp'))};\n`,
+    'index.js': `import ${JSON.stringify(entry ?? path.join(REPO, 'bench', page, 'benchApp'))};\n`,
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
 
