@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 
 import { earlyJourneys } from './journeys/early';
 import { laterJourneys } from './journeys/later';
+import { crashReportsWithProbe, leaksOf } from './journeys/leaks';
 import { openApp } from './support/harness';
 
 /**
  * Whole-app journeys in the web build against the local back end, each from a fresh profile.
  * Any uncaught page error, any request leaving the machine, and any typed text found in the
- * console fails the journey, even when the app recovers later.
+ * console or in a crash report (the test build sends them to the local back end) fails the
+ * journey, even when the app recovers later.
  */
 describe('whole-app journeys', () => {
   for (const journey of [...earlyJourneys, ...laterJourneys]) {
@@ -19,9 +21,14 @@ describe('whole-app journeys', () => {
         const { typed } = await journey.run(harness);
         assert.deepEqual(harness.pageErrors.map(String), [], 'no page error');
         assert.deepEqual(harness.offHostRequests, [], 'no request leaves 127.0.0.1');
+        const reports = await crashReportsWithProbe(harness);
         for (const text of typed) {
-          const seen = harness.consoleMessages.filter((message) => message.includes(text));
-          assert.deepEqual(seen, [], `"${text}" never reaches the console`);
+          assert.deepEqual(
+            leaksOf(text, harness.consoleMessages),
+            [],
+            `"${text}" never reaches the console`,
+          );
+          assert.deepEqual(leaksOf(text, reports), [], `"${text}" never reaches a crash report`);
         }
       } finally {
         await harness.close();
