@@ -35,6 +35,12 @@ describe('the scrubber', () => {
     ['a JSON text as JSON', '{"password":"x","n":1}', `{"password":"${FILTERED}","n":1}`],
     ['a plain message about tokens', 'Access token is not valid', 'Access token is not valid'],
     ['an encoded address, decoded', 'path=%2Fhome%2Fmenu', 'path=/home/menu'],
+    ['the release, a name at its version', 'zuvavu@4.31.11', 'zuvavu@4.31.11'],
+    [
+      'packages at their versions, the addresses beside them filtered',
+      'npm:@sentry/react-native@7.11.0 by jeanne.d@mail.example.co.uk',
+      `npm:@sentry/react-native@7.11.0 by ${FILTERED}`,
+    ],
   ])('keeps %s readable', (_what, input, output) => {
     expect(scrubText(input)).toBe(output);
   });

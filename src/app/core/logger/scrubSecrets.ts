@@ -32,11 +32,18 @@ const SECRET_NAME = [
 ].join('|');
 const QUOTED_NAME = `${SECRET_NAME}|(?:proxy-)?authorization|(?:set-)?cookie`;
 
-const EMAIL = /[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63})+/g;
+/**
+ * An address's last label starts with a letter (no top-level domain is a number), so that a
+ * name at its version, as the crash-report release "zuvavu@4.31.11", is not taken for one.
+ */
+const EMAIL = /[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63})*\.[A-Za-z][\w-]{0,62}/g;
 
 const TEXT_PATTERNS: [RegExp, string][] = [
   // Header lines, as in a request dump: the whole rest of the line is the secret.
-  [/(^|[^\w"'-])((?:proxy-)?authorization|(?:set-)?cookie)(\s*:\s*)[^\r\n]*/gim, `$1$2$3${FILTERED}`],
+  [
+    /(^|[^\w"'-])((?:proxy-)?authorization|(?:set-)?cookie)(\s*:\s*)[^\r\n]*/gim,
+    `$1$2$3${FILTERED}`,
+  ],
   [/(bearer|basic|digest)\s+[\w\-.~+/=]+/gi, `$1 ${FILTERED}`],
   [/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, FILTERED],
   // Query strings, form bodies, cookies: name=value.
@@ -50,7 +57,10 @@ const TEXT_PATTERNS: [RegExp, string][] = [
     `$1"${FILTERED}"`,
   ],
   [
-    new RegExp(`(^|[^a-z0-9"'])((?:${QUOTED_NAME})\\s*:\\s*)(['"])(?:(?!\\3)[^\\\\]|\\\\.)*\\3`, 'gi'),
+    new RegExp(
+      `(^|[^a-z0-9"'])((?:${QUOTED_NAME})\\s*:\\s*)(['"])(?:(?!\\3)[^\\\\]|\\\\.)*\\3`,
+      'gi',
+    ),
     `$1$2$3${FILTERED}$3`,
   ],
   // Bounded runs keep the scan linear on long texts without an "@" (stack traces, blobs).
