@@ -48,7 +48,7 @@ const ADAPTED_SDKS = [
   [['@sentry/*'], 'src/platform/crashReports'],
   [['expo-updates'], 'src/platform/updates'],
   [['expo-tracking-transparency'], 'src/platform/trackingPermission'],
-  [['expo-device', 'expo-application'], 'src/platform/device (or src/platform/deviceClass)'],
+  [['expo-device', 'expo-application', 'ua-parser-js'], 'src/platform/device (or src/platform/deviceClass)'],
   [['expo-constants'], 'src/platform/appManifest'],
   [['expo-secure-store', '@react-native-async-storage/async-storage'], 'src/platform/storage'],
   [['expo-notifications'], 'src/platform/notifications'],
@@ -90,6 +90,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-beta/*',
       'node_modules/*',
       '.expo/*',
       'bench/out/*',
