@@ -132,7 +132,14 @@ async function startOnBadFile(harness: Harness, { label, fault }: BadFile): Prom
     recovered = await waitUntil('the configuration load to complete', async () =>
       (await loadCompleted(harness)) && (await reload.count()) === 0 ? true : undefined,
     ).catch(() => false);
-    recovered &&= await page.getByTestId('app-root').isVisible();
+    // A first start goes on to the choice of country (or the welcome): not a blank screen.
+    recovered &&= await page
+      .getByTestId('country-FR')
+      .or(page.getByTestId('onboarding-carousel'))
+      .first()
+      .waitFor({ timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
   }
   const clean = cleanUnderModal && !(await savedText(harness)).includes(MARKER);
   return { label, modal, clean, recovered };
