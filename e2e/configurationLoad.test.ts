@@ -25,7 +25,7 @@ describe('configuration load in the browser', () => {
     await harness?.close();
   });
 
-  it('downloads the changed files at once, then fetches the pictures after them', async () => {
+  it('downloads the changed files at once, the picture set once its name is in, and its pictures after them', async () => {
     const { page, backend, control, pageErrors } = harness;
     // The first step's file answers late: the others must already be on their way.
     await control('faults', { path: COLORS, exact: true, delayMs: 400 });
@@ -64,6 +64,13 @@ describe('configuration load in the browser', () => {
     for (const [path, at] of sent) {
       assert.ok(at < colorsAnswered, `${path} waited for the colours`);
     }
+
+    // The picture set's unit comes as soon as the locale configuration is in, colours or not.
+    const unit = firstOf('sent', /\/_expo\/static\/js\/web\/migraine-\w+\.js$/);
+    assert.equal(unit.size, 1);
+    const [unitSent] = unit.values();
+    const localeConfigAnswered = answered.get(`${FOLDER}/FR/en/config.json`) ?? Infinity;
+    assert.ok(unitSent > localeConfigAnswered && unitSent < colorsAnswered);
 
     const lastAnswered = Math.max(
       ...[...sent.keys()].map((path) => answered.get(path) ?? Infinity),
