@@ -21,7 +21,9 @@ describe('whole-app journeys', () => {
         const { typed } = await journey.run(harness);
         assert.deepEqual(harness.pageErrors.map(String), [], 'no page error');
         assert.deepEqual(harness.offHostRequests, [], 'no request leaves 127.0.0.1');
-        const reports = await crashReportsWithProbe(harness);
+        const { reports, probe } = await crashReportsWithProbe(harness);
+        // A report is only of use with the release it came from.
+        assert.match(probe, /"release":"zuvavu@\d+\.\d+\.\d+"/, 'the report names its release');
         for (const text of typed) {
           assert.deepEqual(
             leaksOf(text, harness.consoleMessages),

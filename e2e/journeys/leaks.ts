@@ -35,7 +35,9 @@ export const PROBE_MESSAGE = 'journey end probe';
  * requests, taps), where anything the user typed would show. The probe's arrival also proves
  * the build sends its reports here, so an empty list cannot pass for a clean one.
  */
-export async function crashReportsWithProbe(harness: Harness): Promise<string[]> {
+export async function crashReportsWithProbe(
+  harness: Harness,
+): Promise<{ reports: string[]; probe: string }> {
   await harness.page.evaluate((message) => {
     setTimeout(() => {
       throw new Error(message);
@@ -45,7 +47,8 @@ export async function crashReportsWithProbe(harness: Harness): Promise<string[]>
     'the crash report of the probe (build the web app with EXPO_PUBLIC_CRASH_REPORT_DSN=http://e2ekey@127.0.0.1:8787/1)',
     async () => {
       const reports = await storedReports(harness);
-      return reports.some((raw) => raw.includes(PROBE_MESSAGE)) ? reports : undefined;
+      const probe = reports.find((raw) => raw.includes(PROBE_MESSAGE));
+      return probe === undefined ? undefined : { reports, probe };
     },
     10_000,
   );
