@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Harness } from '../support/harness';
 import { seedSignedInUser, startApp, waitUntil } from '../support/signedInUser';
 
+import { crashReports } from './crashReportEvents';
 import type { FaultCase, Figures } from './faultCase';
 import { savedState } from './savedState';
 import { switchableCamera } from './switchableCamera';
@@ -15,20 +16,25 @@ const FIXTURES = path.resolve(__dirname, '..', '..', 'local-backend', 'fixtures'
 const ROOT_CONFIG = '/backoffice/main/migraine/rootConfig.json';
 const COUNTRY_CONFIGS = ['/migraine/FR/fr/config.json', '/migraine/FR/en/config.json'];
 
+/** A code, and the reason the scanner logs for it. */
+type BadCode = [code: string, reason: string];
+
 /** The codes refused where the country has the medical form on and CAR-T off. */
-const CODES_CART_OFF: [string, string][] = [
-  ['not JSON', 'hello'],
-  ['a number', '5'],
-  ['null', 'null'],
-  ['a list', '["CarT"]'],
-  ['a kind in the wrong case', '{"source":"cart","role":"patient"}'],
-  ['MedZib without moduleId', '{"source":"MedZib"}'],
-  ['a moduleId leaving its segment', '{"source":"MedZib","moduleId":"../../users"}'],
-  ['a moduleId that is a number', '{"source":"MedZib","moduleId":7}'],
-  ['CarT where it is off', '{"source":"CarT","role":"patient"}'],
+const CODES_CART_OFF: BadCode[] = [
+  ['hello', 'not JSON'],
+  ['5', 'not an object'],
+  ['null', 'not an object'],
+  ['["CarT"]', 'not an object'],
+  ['{"source":"cart","role":"patient"}', 'module kind not accepted'],
+  ['{"source":"MedZib"}', 'malformed moduleId'],
+  ['{"source":"MedZib","moduleId":"../../users"}', 'malformed moduleId'],
+  ['{"source":"MedZib","moduleId":7}', 'malformed moduleId'],
+  ['{"source":"CarT","role":"patient"}', 'module kind not accepted'],
 ];
 /** Refused where CAR-T is on: a role the app does not know. */
-const CODES_CART_ON: [string, string][] = [['an unknown role', '{"source":"CarT","role":"admin"}']];
+const CODES_CART_ON: BadCode[] = [['{"source":"CarT","role":"admin"}', 'unknown role']];
+/** Parts of the codes no report may carry: the log names the reason, never the code. */
+const CODE_TEXTS = ['hello', '../../users', 'admin'];
 
 /** What a code may make the app send: the form's read and post, the CAR-T tag's upsert and PUT. */
 const MODULE_REQUEST = /\/(get-medzib-form|post-medzib-form|upsert-cart-tag|update-cart-tag)\b/;
@@ -112,8 +118,8 @@ export const badScannedCodes: FaultCase = {
       const messagesBefore = await receivedChatMessages(harness);
 
       let refused = 0;
-      const scanEach = async (codes: [string, string][]) => {
-        for (const [, code] of codes) {
+      const scanEach = async (codes: BadCode[]) => {
+        for (const [code] of codes) {
           await camera.show(code);
           const title = page.getByText('Scan Failed Title');
           await title.waitFor({ timeout: 30_000 });
@@ -141,8 +147,30 @@ export const badScannedCodes: FaultCase = {
       await sleep(1_000);
       const stillScanning = await page.getByTestId('scanner-screen').last().isVisible();
 
+      const expected = [...CODES_CART_OFF, ...CODES_CART_ON].map(
+        ([, reason]) => `Failure: ${reason}`,
+      );
+      const reports = await waitUntil(
+        'a report per refused code',
+        async () => {
+          const received = await crashReports(harness);
+          const reasons = received.errors.filter((error) => error.startsWith('Failure: '));
+          return reasons.length >= expected.length ? { ...received, reasons } : undefined;
+        },
+        15_000,
+      ).catch(() =>
+        crashReports(harness).then((received) => ({
+          ...received,
+          reasons: received.errors.filter((error) => error.startsWith('Failure: ')),
+        })),
+      );
+
       return {
         codes: CODES_CART_OFF.length + CODES_CART_ON.length,
+        reasonsAsMeant:
+          JSON.stringify([...reports.reasons].sort()) === JSON.stringify([...expected].sort()),
+        reportsWithCode: reports.raw.filter((raw) => CODE_TEXTS.some((text) => raw.includes(text)))
+          .length,
         refused,
         moduleRequests: moduleRequests.length,
         chatMessages: sentMessages + (await receivedChatMessages(harness)) - messagesBefore,
@@ -162,6 +190,8 @@ export const badScannedCodes: FaultCase = {
     assert.equal(figures.chatMessages, 0, 'no chat message');
     assert.equal(figures.stillScanning, true, 'the scanner is still shown');
     assert.equal(figures.switchesAsMeant, true, 'CAR-T was off, then on, as each code needs');
+    assert.equal(figures.reasonsAsMeant, true, 'each code is logged once, by its reason');
+    assert.equal(figures.reportsWithCode, 0, 'no report carries a code');
     assert.equal(figures.pageErrors, 0, 'no page error');
     assert.equal(figures.offHostRequests, 0, 'nothing leaves 127.0.0.1');
   },

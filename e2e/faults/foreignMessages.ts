@@ -13,6 +13,7 @@ import {
   type SignedInUser,
 } from '../support/signedInUser';
 
+import { crashReports } from './crashReportEvents';
 import type { FaultCase, Figures } from './faultCase';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', 'local-backend', 'fixtures', 'backoffice');
@@ -52,12 +53,6 @@ async function listenForPosts(page: Page): Promise<() => Promise<string[]>> {
     window.addEventListener('message', (event) => seen.push(event.origin));
   });
   return () => page.evaluate(() => (window as unknown as { seenPosts: string[] }).seenPosts);
-}
-
-type Report = { raw: string };
-async function crashReports(harness: Harness): Promise<Report[]> {
-  const answer = await fetch(`${harness.backend.url}/__control/crash-reports`);
-  return ((await answer.json()) as { envelopes: Report[] }).envelopes;
 }
 
 /** The study's progress and status at the back end. */
@@ -108,7 +103,9 @@ export const foreignMessages: FaultCase = {
       });
       const questionnaireRequests = countQuestionnaireRequests(page);
       const logsNaming = async (text: string) =>
-        (await crashReports(harness)).filter((report) => report.raw.includes(text)).length;
+        (await crashReports(harness)).errors.filter((error) => error.includes(text)).length;
+      const rawNaming = async (text: string) =>
+        (await crashReports(harness)).raw.filter((raw) => raw.includes(text)).length;
 
       // In the survey view: the survey links to the foreign page, which posts "done".
       await startApp(harness, SURVEY_ROUTE);
@@ -169,7 +166,7 @@ export const foreignMessages: FaultCase = {
         surveyLogs,
         surveyLogsNameOrigin,
         appViewLogs: allLogs - surveyLogs,
-        logsWithData: await logsNaming(POSTED_DATA),
+        logsWithData: await rawNaming(POSTED_DATA),
         pageErrors: harness.pageErrors.length,
         offHostRequests: harness.offHostRequests.length,
       };
