@@ -102,15 +102,49 @@ const savedText = async (harness: Harness) => JSON.stringify(await savedState(ha
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A first start (nothing saved) on one bad file, then the modal's button once it is fixed. */
-async function startOnBadFile(harness: Harness, { label, fault }: BadFile): Promise<Outcome> {
+/** The hash suffix of a root configuration announcing every file anew. */
+const NEWER = '-newer';
+
+/** The root configuration with every file's hash changed, so a saved load reads them all again. */
+function rootConfigAnnouncingAll(): RootConfig {
+  const root = fixture(ROOT_CONFIG) as RootConfig;
+  const bump = (value: unknown): void => {
+    if (!value || typeof value !== 'object') return;
+    const record = value as Record<string, unknown>;
+    if (typeof record.hash === 'string') record.hash += NEWER;
+    Object.values(record).forEach(bump);
+  };
+  bump(root);
+  return root;
+}
+
+type Start = 'first' | 'saved';
+
+/**
+ * One start on one bad file, then the modal's button once it is fixed. A first start has
+ * nothing saved; a start on a saved configuration (the one the previous start completed) gets a
+ * root configuration announcing every file anew, so the bad one is read again too.
+ */
+async function startOnBadFile(
+  harness: Harness,
+  { label, fault }: BadFile,
+  start: Start,
+): Promise<Outcome> {
   const { page, backend } = harness;
   await harness.control('reset');
   await openStoragePage(harness);
-  await page.evaluate(() => {
-    localStorage.clear();
-    sessionStorage.clear();
-  });
+  if (start === 'first') {
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+  } else if (fault.path !== ROOT_CONFIG && fault.path !== APPLICATION_LIST) {
+    await harness.control('faults', {
+      path: ROOT_CONFIG,
+      exact: true,
+      body: rootConfigAnnouncingAll(),
+    });
+  }
   await harness.control('faults', { exact: true, ...fault });
   await page.goto(backend.url);
   const reload = page.getByRole('button', { name: 'Reload' });
@@ -121,9 +155,11 @@ async function startOnBadFile(harness: Harness, { label, fault }: BadFile): Prom
         (await page.getByText('Connection issues').isVisible()) && (await reload.count()) === 1,
     )
     .catch(() => false);
-  // Whatever the app saves while the modal is up.
+  // Whatever the app saves while the modal is up: nothing of the file, and the load it stopped
+  // is not recorded as applied.
   await sleep(600);
-  const cleanUnderModal = !(await savedText(harness)).includes(MARKER);
+  const underModal = await savedText(harness);
+  const cleanUnderModal = !underModal.includes(MARKER) && !underModal.includes(NEWER);
 
   await fetch(`${backend.url}/__control/faults`, { method: 'DELETE' });
   let recovered = false;
@@ -132,7 +168,7 @@ async function startOnBadFile(harness: Harness, { label, fault }: BadFile): Prom
     recovered = await waitUntil('the configuration load to complete', async () =>
       (await loadCompleted(harness)) && (await reload.count()) === 0 ? true : undefined,
     ).catch(() => false);
-    // A first start goes on to the choice of country (or the welcome): not a blank screen.
+    // The start goes on to the choice of country (or the welcome): not a blank screen.
     recovered &&= await page
       .getByTestId('country-FR')
       .or(page.getByTestId('onboarding-carousel'))
@@ -142,13 +178,13 @@ async function startOnBadFile(harness: Harness, { label, fault }: BadFile): Prom
       .catch(() => false);
   }
   const clean = cleanUnderModal && !(await savedText(harness)).includes(MARKER);
-  return { label, modal, clean, recovered };
+  return { label: `${label} (${start} start)`, modal, clean, recovered };
 }
 
 /**
- * Ten malformed back-office files, each on a first start: the network-issue modal must show,
- * nothing of the file may reach the saved state, and once the file is good again the modal's
- * button must complete the load.
+ * Ten malformed back-office files, each on a first start and on a saved configuration: the
+ * network-issue modal must show, nothing of the file may reach the saved state, and once the
+ * file is good again the modal's button must complete the load.
  */
 export const badBackOfficeFiles: FaultCase = {
   name: '10 malformed back-office files: refused with the network-issue modal, then recovered',
@@ -156,7 +192,16 @@ export const badBackOfficeFiles: FaultCase = {
     const harness = await openApp({ isolated: true });
     try {
       const outcomes: Outcome[] = [];
-      for (const file of badFiles()) outcomes.push(await startOnBadFile(harness, file));
+      const files = badFiles();
+      for (const file of files) {
+        outcomes.push(await startOnBadFile(harness, file, 'first'));
+        outcomes.push(await startOnBadFile(harness, file, 'saved'));
+      }
+      const failedFiles = new Set(
+        outcomes
+          .filter((outcome) => !(outcome.modal && outcome.clean && outcome.recovered))
+          .map((outcome) => outcome.label.replace(/ \((first|saved) start\)$/, '')),
+      );
       const failed = outcomes
         .filter((outcome) => !(outcome.modal && outcome.clean && outcome.recovered))
         .map(({ label, modal, clean, recovered }) =>
@@ -165,8 +210,8 @@ export const badBackOfficeFiles: FaultCase = {
             .join(' '),
         );
       return {
-        files: outcomes.length,
-        refusedAndRecovered: outcomes.length - failed.length,
+        files: files.length,
+        refusedAndRecovered: files.length - failedFiles.size,
         failed: failed.join('; '),
         pageErrors: harness.pageErrors.length,
         offHostRequests: harness.offHostRequests.length,
