@@ -1,24 +1,49 @@
 /**
- * Start-up: time from navigation to the boot screen (the root view that holds it) for the
- * production web build against the local back end, against the floor of a blank Expo web app
- * built with the same toolchain and served the same way. Cold: a fresh browser profile (every
- * configuration file is downloaded); warm: the next start in the same profile (two requests).
- * Also prints the gzipped size of each build's main bundle (the scripts the page loads first).
+ * Start-up: time from navigation to the first screen (the boot screen) of the production web build
+ * against the local back end, against the floor of a blank Expo web app built with the same
+ * toolchain and served the same way (files named by their content kept for good and compressed,
+ * the page revalidated). The end is the `first-screen` performance mark each page sets itself,
+ * read once the page has loaded: nothing watches the page while it starts.
+ *
+ * App and blank starts are interleaved, each on a fresh browser profile visited three times:
+ * cold (nothing cached), second (Chromium builds its code cache from the scripts then) and third
+ * (the code cache is used). One more series opens the app on a second origin, so the back office
+ * is cross-origin as in production and each of its no-cache downloads needs a CORS preflight.
+ * Prints medians with their spread, the first-screen scripts' gzip size of both builds, and every
+ * ratio against the goals (printed only: a benchmark never fails on its figures).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { startLocalBackend } from '../local-backend/src/server';
+import { isContentHashed } from '../local-backend/src/routes/webApp';
+import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
+import { FIRST_SCREEN_MARK } from '../src/app/shell/root/markFirstScreen';
 
 const REPO = path.resolve(__dirname, '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** Starts of each kind; fewer than nine only to try the bench out. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const VISITS = ['cold', 'second', 'third'] as const;
+type Visit = (typeof VISITS)[number];
+/** Time left to Chromium after a visit to write its HTTP and code caches before the next one. */
+const SETTLE_MS = 500;
+const GOALS = { cold: 2, third: 1.6, firstScreenKb: 300, lasting: 1.3 };
+
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-startup-bench-'));
 
 function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
@@ -48,7 +73,10 @@ function exportWeb(cwd: string, outputDir: string, env: Record<string, string> =
   }
 }
 
-/** A blank Expo app beside the repo, on the repo's own node_modules: nothing is downloaded. */
+/**
+ * A blank Expo app beside the repo, on the repo's own node_modules: nothing is downloaded. It sets
+ * the same mark as the app when its one view is drawn.
+ */
 function buildBlankApp(): string {
   const dir = path.join(work, 'blank');
   mkdirSync(dir);
@@ -75,9 +103,13 @@ function buildBlankApp(): string {
   writeFileSync(
     path.join(dir, 'index.js'),
     [
+      "import { useLayoutEffect } from 'react';",
       "import { registerRootComponent } from 'expo';",
       "import { View } from 'react-native';",
-      'function App() { return <View testID="app-root" style={{ flex: 1 }} />; }',
+      'function App() {',
+      `  useLayoutEffect(() => { performance.mark(${JSON.stringify(FIRST_SCREEN_MARK)}); }, []);`,
+      '  return <View testID="app-root" style={{ flex: 1 }} />;',
+      '}',
       'registerRootComponent(App);',
       '',
     ].join('\n'),
@@ -98,91 +130,314 @@ async function freePort(): Promise<number> {
   });
 }
 
-// Notes the moment the root view first appears, in ms since navigation started.
-const READY_PROBE = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid="app-root"]')) {
-      window.__readyAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
+type Resource = { name: string; startTime: number; encodedBodySize: number };
+type VisitResult = { ms: number; resources: Resource[] };
 
-async function timeStarts(url: string): Promise<{ cold: number[]; warm: number[] }> {
-  const cold: number[] = [];
-  const warm: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const profile = mkdtempSync(path.join(work, 'profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    await context.addInitScript(READY_PROBE);
-    const page = context.pages()[0] ?? (await context.newPage());
-    for (const times of [cold, warm]) {
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt, null, {
-        timeout: 30_000,
-      });
-      times.push(await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt));
-    }
-    await context.close();
+/**
+ * Reads the page's own first-screen mark once the page has loaded, asking again until it is set:
+ * the mark's time is the page's, however late it is read.
+ */
+async function readFirstScreen(page: Page): Promise<VisitResult> {
+  const giveUp = Date.now() + 30_000;
+  for (;;) {
+    const found = await page.evaluate((mark) => {
+      const entry = performance.getEntriesByName(mark, 'mark')[0];
+      if (!entry) return null;
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((item) => item as PerformanceResourceTiming)
+        .map(({ name, startTime, encodedBodySize }) => ({ name, startTime, encodedBodySize }));
+      return { ms: entry.startTime, resources };
+    }, FIRST_SCREEN_MARK);
+    if (found) return found;
+    if (Date.now() > giveUp) throw new Error(`no ${FIRST_SCREEN_MARK} mark on ${page.url()}`);
+    await sleep(100);
   }
-  return { cold, warm };
+}
+
+/** Runs `run` in a browser on a fresh profile, removed afterwards. */
+async function inFreshBrowser<T>(run: (context: BrowserContext) => Promise<T>): Promise<T> {
+  const profile = mkdtempSync(path.join(work, 'profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    // "localhost" straight to the address the back end listens on, not first to ::1.
+    args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP localhost 127.0.0.1'],
+  });
+  try {
+    return await run(context);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /**
- * The main bundle's size in KB, gzipped: the scripts `index.html` loads before the app runs
- * (the runtime, the shared chunk and the entry; the chunks loaded later are not counted).
+ * Three visits in one fresh profile, each in a new tab, as a person coming back would. Counts
+ * the back-office downloads of each visit on the back end's side.
  */
-function mainBundleKb(dist: string): number {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
-  if (scripts.length === 0) throw new Error(`no script in ${dist}/index.html`);
-  const bytes = scripts.reduce(
-    (sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length,
-    0,
-  );
-  return bytes / 1024;
+async function startThreeTimes(
+  url: string,
+  backOfficeDownloads: () => number,
+): Promise<Record<Visit, VisitResult & { downloads: number }>> {
+  return inFreshBrowser(async (context) => {
+    const results = {} as Record<Visit, VisitResult & { downloads: number }>;
+    for (const visit of VISITS) {
+      const before = backOfficeDownloads();
+      const page = await context.newPage();
+      await page.goto(url, { waitUntil: 'load' });
+      const result = await readFirstScreen(page);
+      await sleep(SETTLE_MS);
+      await page.close();
+      results[visit] = { ...result, downloads: backOfficeDownloads() - before };
+    }
+    return results;
+  });
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * The CORS preflights of one cold start, watched through the DevTools protocol in an extra start
+ * that is not timed (watching the network slows the page).
+ */
+async function preflightsOfOneStart(url: string): Promise<number> {
+  return inFreshBrowser(async (context) => {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    let preflights = 0;
+    session.on(
+      'Network.requestWillBeSent',
+      (event: { type?: string; request: { method: string } }) => {
+        if (event.type === 'Preflight' || event.request.method === 'OPTIONS') preflights += 1;
+      },
+    );
+    await session.send('Network.enable');
+    await page.goto(url, { waitUntil: 'load' });
+    await readFirstScreen(page);
+    await sleep(SETTLE_MS);
+    return preflights;
+  });
+}
 
-async function main() {
-  const blankDist = buildBlankApp();
-  const port = await freePort();
-  const appDist = path.join(work, 'app-dist');
-  exportWeb(REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `http://127.0.0.1:${port}/backoffice/` });
+/** Every file under `dir`, relative to it. */
+function filesUnder(dir: string, prefix = ''): string[] {
+  return readdirSync(path.join(dir, prefix), { withFileTypes: true }).flatMap((entry) => {
+    const relative = path.join(prefix, entry.name);
+    return entry.isDirectory() ? filesUnder(dir, relative) : [relative];
+  });
+}
 
-  const appKb = mainBundleKb(appDist);
-  const blankKb = mainBundleKb(blankDist);
-  console.log(
-    `main bundle (gzip): ${appKb.toFixed(0)} KB, floor blank Expo app ${blankKb.toFixed(0)} KB, ratio ${(appKb / blankKb).toFixed(2)}`,
+/**
+ * Asks once for each script and style the host keeps a compressed copy of, in either encoding, as
+ * a production host's edge has them ready after its first visitor: the first timed start does not
+ * pay for compressing them.
+ */
+async function warmCompressedCopies(baseUrl: string, dist: string) {
+  const files = filesUnder(dist).filter(
+    (file) => isContentHashed(file) && /\.(?:js|css|ttf)$/.test(file),
   );
-
-  const app = await startLocalBackend({ port, distDir: appDist });
-  const blank = await startLocalBackend({ port: 0, distDir: blankDist });
-  try {
-    const floor = await timeStarts(blank.url);
-    const measured = await timeStarts(app.url);
-    for (const kind of ['cold', 'warm'] as const) {
-      const value = median(measured[kind]);
-      const base = median(floor[kind]);
-      console.log(
-        `${kind} start to boot screen: ${value.toFixed(0)} ms, floor blank Expo app ${base.toFixed(0)} ms, ratio ${(value / base).toFixed(2)}`,
-      );
+  for (const file of files) {
+    for (const encoding of ['br', 'gzip']) {
+      const answer = await fetch(`${baseUrl}/${file.split(path.sep).join('/')}`, {
+        headers: { 'accept-encoding': encoding },
+      });
+      await answer.arrayBuffer();
     }
-  } finally {
-    await app.close();
-    await blank.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  rmSync(work, { recursive: true, force: true });
-  process.exit(1);
-});
+type FirstScreenScripts = { files: number; gzipKb: number; sentKb: number };
+
+/** The scripts loaded before the first screen was drawn, gzipped from the build's own files. */
+function firstScreenScripts(dist: string, { ms, resources }: VisitResult): FirstScreenScripts {
+  const scripts = resources.filter(
+    (item) => item.startTime <= ms && new URL(item.name).pathname.endsWith('.js'),
+  );
+  if (scripts.length === 0) throw new Error(`no script loaded before the first screen (${dist})`);
+  const gzipBytes = scripts.reduce((sum, item) => {
+    const file = path.join(dist, decodeURIComponent(new URL(item.name).pathname));
+    return sum + gzipSync(readFileSync(file), { level: 9 }).length;
+  }, 0);
+  const sentBytes = scripts.reduce((sum, item) => sum + item.encodedBodySize, 0);
+  return { files: scripts.length, gzipKb: gzipBytes / 1024, sentKb: sentBytes / 1024 };
+}
+
+/** The scripts `index.html` names itself (the runtime, the shared chunk and the entry). */
+function pageScriptsKb(dist: string): number {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  return (
+    scripts.reduce(
+      (sum, src) => sum + gzipSync(readFileSync(path.join(dist, src)), { level: 9 }).length,
+      0,
+    ) / 1024
+  );
+}
+
+const quantile = (sorted: number[], q: number) => {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
+};
+
+type Spread = { median: number; q1: number; q3: number; min: number; max: number };
+function spreadOf(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    q1: quantile(sorted, 0.25),
+    q3: quantile(sorted, 0.75),
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+  };
+}
+const ms = (value: number) => value.toFixed(0);
+const showSpread = (s: Spread) =>
+  `${ms(s.median)} ms (IQR ${ms(s.q1)}–${ms(s.q3)}, range ${ms(s.min)}–${ms(s.max)})`;
+const goal = (met: boolean) => (met ? 'met' : 'not met');
+
+type Series = 'app' | 'blank' | 'appSecondOrigin';
+const perVisit = (): Record<Visit, number[]> => ({ cold: [], second: [], third: [] });
+const SERIES: Series[] = ['blank', 'app', 'appSecondOrigin'];
+
+async function main() {
+  const port = await freePort();
+  const appOrigin = `http://127.0.0.1:${port}`;
+  // The same build on its other name: the back office it names stays on 127.0.0.1.
+  const secondOriginPage = `http://localhost:${port}/`;
+
+  const blankDist = buildBlankApp();
+  const appDist = path.join(work, 'app-dist');
+  exportWeb(REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `${appOrigin}/backoffice/` });
+
+  const app = await startLocalBackend({
+    port,
+    distDir: appDist,
+    webAppBackEndOrigins: [appOrigin],
+  });
+  const blank = await startLocalBackend({ port: 0, distDir: blankDist });
+  const urls: Record<Series, string> = {
+    app: `${app.url}/`,
+    blank: `${blank.url}/`,
+    appSecondOrigin: secondOriginPage,
+  };
+  const backOfficeDownloadsOf = (backend: LocalBackend) => () =>
+    [...backend.state.requestCounts].reduce(
+      (sum, [route, count]) => (route.startsWith('/backoffice/') ? sum + count : sum),
+      0,
+    );
+  const downloads: Record<Series, () => number> = {
+    app: backOfficeDownloadsOf(app),
+    blank: backOfficeDownloadsOf(blank),
+    appSecondOrigin: backOfficeDownloadsOf(app),
+  };
+  const dists: Record<Series, string> = {
+    app: appDist,
+    blank: blankDist,
+    appSecondOrigin: appDist,
+  };
+  const times = Object.fromEntries(SERIES.map((series) => [series, perVisit()])) as Record<
+    Series,
+    Record<Visit, number[]>
+  >;
+  const beforeFirstScreen = Object.fromEntries(
+    SERIES.map((series) => [series, perVisit()]),
+  ) as Record<Series, Record<Visit, number[]>>;
+  const backOfficeRequests = Object.fromEntries(
+    SERIES.map((series) => [series, perVisit()]),
+  ) as Record<Series, Record<Visit, number[]>>;
+  const scripts = {} as Record<Series, FirstScreenScripts>;
+  const preflights = { same: 0, second: 0 };
+
+  try {
+    await warmCompressedCopies(app.url, appDist);
+    await warmCompressedCopies(blank.url, blankDist);
+    for (let run = 0; run < RUNS; run += 1) {
+      // Each run in another order, so no series always follows the same one.
+      const order = SERIES.map((_, i) => SERIES[(i + run) % SERIES.length]);
+      for (const series of order) {
+        const visits = await startThreeTimes(urls[series], downloads[series]);
+        for (const visit of VISITS) {
+          times[series][visit].push(visits[visit].ms);
+          backOfficeRequests[series][visit].push(visits[visit].downloads);
+          beforeFirstScreen[series][visit].push(
+            visits[visit].resources.filter(
+              (item) => item.startTime <= visits[visit].ms && item.name.includes('/backoffice/'),
+            ).length,
+          );
+        }
+        scripts[series] ??= firstScreenScripts(dists[series], visits.cold);
+      }
+    }
+    preflights.same = await preflightsOfOneStart(urls.app);
+    preflights.second = await preflightsOfOneStart(urls.appSecondOrigin);
+  } finally {
+    await app.close();
+    await blank.close();
+  }
+
+  const spreads = Object.fromEntries(
+    SERIES.map((series) => [
+      series,
+      Object.fromEntries(VISITS.map((visit) => [visit, spreadOf(times[series][visit])])),
+    ]),
+  ) as Record<Series, Record<Visit, Spread>>;
+  const ratio = (series: Series, visit: Visit) =>
+    spreads[series][visit].median / spreads.blank[visit].median;
+
+  const size = (series: Series) =>
+    `${scripts[series].gzipKb.toFixed(0)} KB gzip in ${scripts[series].files} scripts (${scripts[series].sentKb.toFixed(0)} KB as sent)`;
+  console.log(
+    `${RUNS} starts of each kind, interleaved; start = navigation to the "${FIRST_SCREEN_MARK}" mark` +
+      (RUNS < 9 ? ' (fewer than nine: a trial only)' : ''),
+  );
+  console.log(`first-screen scripts: app ${size('app')}, blank Expo app ${size('blank')}`);
+  console.log(
+    `  ratio ${(scripts.app.gzipKb / scripts.blank.gzipKb).toFixed(2)}; of which index.html's own scripts: app ${pageScriptsKb(appDist).toFixed(0)} KB, blank ${pageScriptsKb(blankDist).toFixed(0)} KB`,
+  );
+  for (const visit of VISITS) {
+    console.log(
+      `${visit.padEnd(6)} app ${showSpread(spreads.app[visit])}; blank ${showSpread(spreads.blank[visit])}; ratio ${ratio('app', visit).toFixed(2)}`,
+    );
+  }
+  const medians = (counts: Record<Visit, number[]>) =>
+    VISITS.map((visit) => `${visit} ${spreadOf(counts[visit]).median.toFixed(0)}`).join(', ');
+  const requests = (series: Series) =>
+    `${medians(beforeFirstScreen[series])} before the first screen; ${medians(backOfficeRequests[series])} in the whole visit`;
+  console.log(`  back-office downloads per start (medians): ${requests('app')}`);
+
+  console.log(
+    'back office on a second origin (page on "localhost", back office on 127.0.0.1: a CORS preflight per no-cache download):',
+  );
+  for (const visit of VISITS) {
+    console.log(
+      `${visit.padEnd(6)} app ${showSpread(spreads.appSecondOrigin[visit])}; ratio to blank ${ratio('appSecondOrigin', visit).toFixed(2)}, to same origin ${(spreads.appSecondOrigin[visit].median / spreads.app[visit].median).toFixed(2)}`,
+    );
+  }
+  console.log(`  back-office downloads per start (medians): ${requests('appSecondOrigin')}`);
+  console.log(
+    `  CORS preflights in one more (untimed) cold start: ${preflights.second} on a second origin, ${preflights.same} on the same origin`,
+  );
+
+  const cold = ratio('app', 'cold');
+  const third = ratio('app', 'third');
+  console.log('goals (printed, not enforced):');
+  console.log(
+    `  cold start ≤ ${GOALS.cold}x blank: ${cold.toFixed(2)}x, ${goal(cold <= GOALS.cold)}`,
+  );
+  console.log(
+    `  third visit ≤ ${GOALS.third}x blank: ${third.toFixed(2)}x, ${goal(third <= GOALS.third)}`,
+  );
+  console.log(
+    `  first-screen scripts < ${GOALS.firstScreenKb} KB gzip: ${scripts.app.gzipKb.toFixed(0)} KB, ${goal(scripts.app.gzipKb < GOALS.firstScreenKb)}`,
+  );
+  console.log(
+    `  lasting goal ≤ ${GOALS.lasting}x: cold ${cold.toFixed(2)}x, second ${ratio('app', 'second').toFixed(2)}x, third ${third.toFixed(2)}x, ${goal(Math.max(cold, ratio('app', 'second'), third) <= GOALS.lasting)}`,
+  );
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));
