@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
-import { ModalCountryPassword } from '@/app/modals/components/ModalCountryPassword';
-import { ModalExitApp } from '@/app/modals/components/ModalExitApp';
 import type { ModalExitAppTexts } from '@/app/modals/components/ModalExitAppBody';
-import { ModalInformation, type InformationTexts } from '@/app/modals/components/ModalInformation';
-import { ModalMessage } from '@/app/modals/components/ModalMessage';
-import { ModalNetworkIssue } from '@/app/modals/components/ModalNetworkIssue';
+import type { InformationTexts } from '@/app/modals/components/ModalInformation';
+import type { TwoButtonLabels } from '@/app/modals/components/ModalWithTwoButton';
 import {
+  ModalCountryPassword,
+  ModalExitApp,
+  ModalInformation,
+  ModalMessage,
+  ModalNetworkIssue,
   ModalWithTwoButton,
-  type TwoButtonLabels,
-} from '@/app/modals/components/ModalWithTwoButton';
+} from '@/app/modals/modalComponents';
 import type { ModalColors } from '@/app/modals/QueueElement';
 
 type Callback = () => void;

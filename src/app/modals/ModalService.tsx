@@ -103,7 +103,11 @@ export class ModalService extends ModalAbstract {
   }
 
   /** The message modal: a text to acknowledge, with no action of its own. */
-  addModalVanillaToQueue(message: string | undefined, colors: ModalColors, translation: Translation): void {
+  addModalVanillaToQueue(
+    message: string | undefined,
+    colors: ModalColors,
+    translation: Translation,
+  ): void {
     enqueue(ModalNames.TRIGGER_CREATION_MODAL_VANILLA, '2', true, {
       message,
       colors,

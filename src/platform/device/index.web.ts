@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type { DeviceFacts, LateDeviceFacts } from './DeviceFacts';
+import { readUserAgent } from './userAgentFacts';
 
 export type { DeviceFacts, LateDeviceFacts } from './DeviceFacts';
 
@@ -9,12 +9,13 @@ const text = (value: string | null | undefined): string => value ?? '';
 
 /** In a browser the "device" is what the user agent tells; the version comes from the app config. */
 export function readDeviceFacts(): DeviceFacts {
+  const { device, os } = readUserAgent();
   return {
-    brand: text(Device.manufacturer),
+    brand: text(device.vendor),
     device: '',
-    deviceId: text(Device.modelName),
-    systemVersion: text(Device.osVersion),
-    systemName: text(Device.osName),
+    deviceId: text(device.model),
+    systemVersion: text(os.version),
+    systemName: text(os.name),
     userAgent: '',
     version: text(Constants.expoConfig?.version),
   };
@@ -22,5 +23,6 @@ export function readDeviceFacts(): DeviceFacts {
 
 export async function readLateDeviceFacts(): Promise<LateDeviceFacts> {
   const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-  return { device: text(Device.modelName ?? Device.osName), userAgent };
+  const { device, os } = readUserAgent();
+  return { device: text(device.model || os.name), userAgent };
 }

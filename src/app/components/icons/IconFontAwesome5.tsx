@@ -1,6 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+import { iconFamilies } from '@/app/components/icons/iconFamilies';
 
 /** Glyphs of the Font Awesome 5 font. */
-export const IconFontAwesome5 = createIconWrapper(FontAwesome5, 'IconFontAwesome5');
+export const IconFontAwesome5 = createIconWrapper(iconFamilies.fontAwesome5, 'IconFontAwesome5');

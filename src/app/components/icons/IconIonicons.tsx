@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+import { iconFamilies } from '@/app/components/icons/iconFamilies';
 
 /**
  * Older Ionicons names carried a platform prefix ("md-eye", "ios-menu"); the font now has
@@ -13,4 +12,8 @@ export function resolveIoniconsGlyph(name: string, glyphMap: Record<string, numb
 }
 
 /** Glyphs of the Ionicons font. */
-export const IconIonicons = createIconWrapper(Ionicons, 'IconIonicons', resolveIoniconsGlyph);
+export const IconIonicons = createIconWrapper(
+  iconFamilies.ionicons,
+  'IconIonicons',
+  resolveIoniconsGlyph,
+);

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+import { iconFamilies } from '@/app/components/icons/iconFamilies';
 
 /** Glyphs of the Material Icons font. */
-export const IconMaterialIcons = createIconWrapper(MaterialIcons, 'IconMaterialIcons');
+export const IconMaterialIcons = createIconWrapper(iconFamilies.materialIcons, 'IconMaterialIcons');

@@ -1,6 +1,5 @@
-import Octicons from '@expo/vector-icons/Octicons';
-
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+import { iconFamilies } from '@/app/components/icons/iconFamilies';
 
 /** Glyphs of the Octicons font. */
-export const IconOcticons = createIconWrapper(Octicons, 'IconOcticons');
+export const IconOcticons = createIconWrapper(iconFamilies.octicons, 'IconOcticons');

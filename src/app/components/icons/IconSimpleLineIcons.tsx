@@ -1,6 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+import { iconFamilies } from '@/app/components/icons/iconFamilies';
 
 /** Glyphs of the Simple Line Icons font. */
-export const IconSimpleLineIcons = createIconWrapper(SimpleLineIcons, 'IconSimpleLineIcons');
+export const IconSimpleLineIcons = createIconWrapper(
+  iconFamilies.simpleLineIcons,
+  'IconSimpleLineIcons',
+);

@@ -1,4 +1,6 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { getIconSize } from '@/app/components/icons/SizeType';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
@@ -22,30 +24,56 @@ export function aliasResolver(aliases: Readonly<Record<string, string>>): GlyphR
   return (name, glyphMap) => (name in glyphMap ? name : (aliases[name] ?? name));
 }
 
+/** An icon family: its component at hand, or a fetch of its module (the web build's way). */
+export type IconFamilySource<Glyph extends string> =
+  Icon<Glyph, string> | { load: () => Promise<{ default: Icon<Glyph, string> }> };
+
 /**
  * Makes the kit's wrapper of one icon font: the named glyph at a size from the size table,
  * in the given colour or the theme's. Icons are decorative: screen readers skip them and
- * read the label of the control that holds them.
+ * read the label of the control that holds them. A family fetched on first use leaves the
+ * glyph's square empty until it has arrived.
  */
 export function createIconWrapper<Glyph extends string>(
-  Family: Icon<Glyph, string>,
+  source: IconFamilySource<Glyph>,
   displayName: string,
   resolveGlyph: GlyphResolver = (name) => name,
 ) {
-  function IconWrapper({ iconName, iconSize, iconColor, theme, testID }: IconWrapperProps) {
-    const resolvedTheme = useKitTheme(theme);
-    const glyph = resolveGlyph(iconName, Family.glyphMap) as Glyph;
-    return (
-      <Family
-        name={glyph}
-        size={typeof iconSize === 'number' ? iconSize : getIconSize(iconSize)}
-        color={iconColor || resolvedTheme.zibColors.gengar}
-        testID={testID}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
-    );
+  function drawWith(Family: Icon<Glyph, string>) {
+    return function DrawnIcon({ iconName, iconSize, iconColor, theme, testID }: IconWrapperProps) {
+      const resolvedTheme = useKitTheme(theme);
+      const glyph = resolveGlyph(iconName, Family.glyphMap) as Glyph;
+      return (
+        <Family
+          name={glyph}
+          size={sizeOf(iconSize)}
+          color={iconColor || resolvedTheme.zibColors.gengar}
+          testID={testID}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      );
+    };
+  }
+
+  let IconWrapper: ComponentType<IconWrapperProps> & { displayName?: string };
+  if ('load' in source) {
+    const { load } = source;
+    const Loaded = lazy(async () => ({ default: drawWith((await load()).default) }));
+    IconWrapper = function LazyIconWrapper(props: IconWrapperProps) {
+      const size = sizeOf(props.iconSize);
+      return (
+        <Suspense fallback={<View style={{ width: size, height: size }} />}>
+          <Loaded {...props} />
+        </Suspense>
+      );
+    };
+  } else {
+    IconWrapper = drawWith(source);
   }
   IconWrapper.displayName = displayName;
   return IconWrapper;
 }
+
+const sizeOf = (iconSize: string | number | undefined): number =>
+  typeof iconSize === 'number' ? iconSize : getIconSize(iconSize);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { withToastLibrary } from '@/app/components/toast/toastLibrary';
 
 /** What a feature asks the toast host to show. */
 export type ToastRequest = {
@@ -32,13 +32,15 @@ export function showToast(request: ToastRequest): ToastTicket {
   shownCount += 1;
   const ticket: ToastTicket = { shownAt: shownCount };
   onScreen = ticket;
-  Toast.show({
-    ...request,
-    // Called whoever hides it: a press on the card, the timer, or another hide.
-    onHide: () => {
-      if (onScreen === ticket) onScreen = undefined;
-    },
-  });
+  withToastLibrary((toast) =>
+    toast.show({
+      ...request,
+      // Called whoever hides it: a press on the card, the timer, or another hide.
+      onHide: () => {
+        if (onScreen === ticket) onScreen = undefined;
+      },
+    }),
+  );
   return ticket;
 }
 
@@ -49,7 +51,7 @@ export function showToast(request: ToastRequest): ToastTicket {
 export function hideToast(ticket?: ToastTicket): void {
   if (ticket !== undefined && onScreen !== ticket) return;
   if (ticket !== undefined) onScreen = undefined;
-  Toast.hide();
+  withToastLibrary((toast) => toast.hide(), { load: false });
 }
 
 /** Whether the toast of this ticket is still the one on screen. */

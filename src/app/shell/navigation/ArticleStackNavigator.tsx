@@ -1,11 +1,9 @@
-/* eslint-disable import/no-duplicates -- one import line per screen, so a real screen replaces its placeholder in one line */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ArticleStackName } from '@/app/core/routes/routeNames';
-import { ArticleDetailScreen } from '@/app/features/articles/screens';
-import { ArticleListScreen } from '@/app/features/articles/screens';
 import type { ArticleStackParamList } from '@/app/navigation/stackParamLists';
 
+import { ArticleDetailScreen, ArticleListScreen } from './screens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();

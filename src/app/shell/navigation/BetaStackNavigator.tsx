@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BetaStackName } from '@/app/core/routes/routeNames';
-import { ConfigurationScreen } from '@/app/features/betaConfiguration/ConfigurationScreen';
 import type { BetaStackParamList } from '@/app/navigation/stackParamLists';
+
+import { ConfigurationScreen } from './screens';
 
 const Stack = createNativeStackNavigator<BetaStackParamList>();
 

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CalendarStackName } from '@/app/core/routes/routeNames';
-import { AgendaScreen } from '@/app/features/agenda/AgendaScreen';
-import { ReminderScreen } from '@/app/features/agenda/ReminderScreen';
 import type { CalendarStackParamList } from '@/app/navigation/stackParamLists';
 
+import { AgendaScreen, ReminderScreen } from './screens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChatStackName } from '@/app/core/routes/routeNames';
-import { MessengerScreen } from '@/app/features/messenger/screens/MessengerScreen';
 import { useChatTabRefresh } from '@/app/features/messenger/useChatTabRefresh';
 import type { ChatStackParamList } from '@/app/navigation/stackParamLists';
+
+import { MessengerScreen } from './screens';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 

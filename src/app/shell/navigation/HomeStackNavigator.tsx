@@ -1,26 +1,27 @@
-/* eslint-disable import/no-duplicates -- one import line per screen, so a real screen replaces its placeholder in one line */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeStackName } from '@/app/core/routes/routeNames';
-import { ExternalModulesListScreen } from '@/app/features/externalModules/screens/ExternalModulesListScreen';
-import { MedzibFormScreen } from '@/app/features/externalModules/screens/MedzibFormScreen';
-import { ScannerScreen } from '@/app/features/externalModules/screens/ScannerScreen';
-import { MedicalCardEditScreen } from '@/app/features/medicalCard/screens/MedicalCardEditScreen';
-import { MedicalCardScreen } from '@/app/features/medicalCard/screens/MedicalCardScreen';
-import { MenuScreen } from '@/app/features/menu/MenuScreen';
-import { MoodDetailsScreen } from '@/app/features/mood/MoodDetailsScreen';
-import { MoodDiaryScreen } from '@/app/features/mood/MoodDiaryScreen';
-import { PartnershipAudioListScreen } from '@/app/features/partnership/screens';
-import { PartnershipAudioDetailScreen } from '@/app/features/partnership/screens';
-import { InfoEditScreen } from '@/app/features/profile/screens/InfoEditScreen';
-import { InfoScreen } from '@/app/features/profile/screens/InfoScreen';
-import { ProfileEntryScreen } from '@/app/features/profile/screens/ProfileEntryScreen';
-import { SubscriptionScreen } from '@/app/features/profile/screens/SubscriptionScreen';
-import { AppWebViewScreen } from '@/app/features/settings/AppWebViewScreen';
-import { SettingsScreen } from '@/app/features/settings/SettingsScreen';
-import { PartnershipTeleconsultingScreen } from '@/app/features/teleconsultation/PartnershipTeleconsultingScreen';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 
+import {
+  AppWebViewScreen,
+  ExternalModulesListScreen,
+  InfoEditScreen,
+  InfoScreen,
+  MedicalCardEditScreen,
+  MedicalCardScreen,
+  MedzibFormScreen,
+  MenuScreen,
+  MoodDetailsScreen,
+  MoodDiaryScreen,
+  PartnershipAudioDetailScreen,
+  PartnershipAudioListScreen,
+  PartnershipTeleconsultingScreen,
+  ProfileEntryScreen,
+  ScannerScreen,
+  SettingsScreen,
+  SubscriptionScreen,
+} from './screens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

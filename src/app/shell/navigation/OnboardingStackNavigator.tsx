@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OnboardingStackName } from '@/app/core/routes/routeNames';
-import { AuthenticationScreen } from '@/app/features/authentication/AuthenticationScreen';
-import { ForgotPasswordScreen } from '@/app/features/authentication/ForgotPasswordScreen';
-import { ConsentScreen } from '@/app/features/consent/ConsentScreen';
-import { EmailVerificationScreen } from '@/app/features/emailVerification/EmailVerificationScreen';
 import { getOnboardingInitialRouteName } from '@/app/features/onboarding/getOnboardingInitialRouteName';
-import { WelcomeScreen } from '@/app/features/onboarding/WelcomeScreen';
-import { UserLocationScreen } from '@/app/features/userLocation/UserLocationScreen';
 import type { OnboardingStackParamList } from '@/app/navigation/stackParamLists';
+
+import {
+  AuthenticationScreen,
+  ConsentScreen,
+  EmailVerificationScreen,
+  ForgotPasswordScreen,
+  UserLocationScreen,
+  WelcomeScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { QuestionnaireStackName } from '@/app/core/routes/routeNames';
-import { QuestionnaireRecordDetailsScreen } from '@/app/features/questionnaires/QuestionnaireRecordDetailsScreen';
-import { QuestionnairesAllScreen } from '@/app/features/questionnaires/QuestionnairesAllScreen';
-import { QuestionnairesListScreen } from '@/app/features/questionnaires/QuestionnairesListScreen';
-import { QuestionnairesRecordsScreen } from '@/app/features/questionnaires/QuestionnairesRecordsScreen';
-import { QuestionnaireUserAnswerScreen } from '@/app/features/questionnaires/QuestionnaireUserAnswerScreen';
-import { SurveyWebViewScreen } from '@/app/features/questionnaires/SurveyWebViewScreen';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
+import {
+  QuestionnaireRecordDetailsScreen,
+  QuestionnaireUserAnswerScreen,
+  QuestionnairesAllScreen,
+  QuestionnairesListScreen,
+  QuestionnairesRecordsScreen,
+  SurveyWebViewScreen,
+} from './screens';
 import { usePageViewListeners } from './usePageViewListeners';
 
 const Stack = createNativeStackNavigator<QuestionnaireStackParamList>();

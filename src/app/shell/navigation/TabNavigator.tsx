@@ -38,7 +38,6 @@ import { OnboardingStackNavigator } from './OnboardingStackNavigator';
 import { TabBarIcon } from './TabBarIcon';
 import { getTabBarStyle } from './tabBarOptions';
 
-
 const DOCUMENT_TITLE = { formatter: () => appName };
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
 import { StatusBar } from '@/app/components/statusBar/StatusBar';
-import { CustomToast } from '@/app/components/toast/CustomToast';
+import { ToastHost } from '@/app/components/toast/toastLibrary';
 import { selectAppTheme } from '@/app/core/configuration/slices/selectAppTheme';
 import { useAppSelector } from '@/app/core/store/hooks';
 import { useQueueModal } from '@/app/modals/useQueueModal';
@@ -44,7 +44,7 @@ export function RootScreen() {
           <StyledView testID="app-root">
             <BootScreen />
           </StyledView>
-          <CustomToast />
+          <ToastHost />
         </ThemeProvider>
       )}
     </SafeAreaProvider>

@@ -1,0 +1,21 @@
+import Octicons from '@expo/vector-icons/Octicons';
+import { render, screen } from '@testing-library/react-native';
+
+import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
+
+describe('an icon family fetched on first use', () => {
+  it('keeps the glyph square empty, then draws the glyph the aliases name', async () => {
+    const load = jest.fn(async () => ({ default: Octicons }));
+    const IconLazy = createIconWrapper({ load }, 'IconLazy', (name, glyphMap) =>
+      name in glyphMap ? name : 'shield',
+    );
+    render(<IconLazy iconName="no-such-glyph" iconSize="large" testID="icon" />);
+    expect(screen.queryByTestId('icon', { includeHiddenElements: true })).toBeNull();
+
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
+    expect([icon.props.children].flat()[0]).toBe(
+      String.fromCodePoint(Octicons.glyphMap.shield as number),
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,2 @@
+// The screens of one feature: the unit the web build fetches when the first of them is shown.
+export { ConsentScreen } from '@/app/features/consent/ConsentScreen';

@@ -1,0 +1,2 @@
+// The screens of one feature: the unit the web build fetches when the first of them is shown.
+export { MenuScreen } from '@/app/features/menu/MenuScreen';
