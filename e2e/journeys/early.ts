@@ -18,8 +18,23 @@ import type { Journey } from './journey';
 
 /** Sign-up to the home menu, the chat, the agenda, the profile and the questionnaires. */
 
-const getJson = async <T>(harness: Harness, path: string): Promise<T> =>
-  (await (await fetch(`${harness.backend.url}${path}`)).json()) as T;
+const getJson = async <T>(
+  harness: Harness,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<T> => (await (await fetch(`${harness.backend.url}${path}`, { headers })).json()) as T;
+
+/** The access token the app keeps, from the chunks its secure storage writes on the web. */
+const savedAccessToken = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const key = 'zuvavu.credentials';
+    const count = Number(sessionStorage.getItem(key) ?? 0);
+    let text = '';
+    for (let index = 0; index < count; index += 1) {
+      text += sessionStorage.getItem(`${key}.${index}`) ?? '';
+    }
+    return (JSON.parse(text || '{}') as { accessToken?: string }).accessToken ?? '';
+  });
 
 /** The home menu's first card: the tabs are up and the menu is drawn. */
 const homeMenuShown = (page: Page) =>
@@ -76,6 +91,11 @@ const newUser: Journey = {
       `/__control/users/verification-mails?userId=${userId}`,
     );
     assert.equal(mails.length, 1, 'one e-mail asked for');
+    // The verified address is recorded at the back end too, with the app's own token.
+    const record = await getJson<{ emailVerified?: boolean }>(harness, `/bff/user/${userId}`, {
+      authorization: `Bearer ${await savedAccessToken(page)}`,
+    });
+    assert.equal(record.emailVerified, true);
     return { typed: [email, password] };
   },
 };
