@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Harness } from '../support/harness';
 import { seedSignedInUser, startApp, waitUntil } from '../support/signedInUser';
 
-import { crashReports } from './crashReportEvents';
+import { crashReports, NO_CRASH_REPORTS } from './crashReportEvents';
 import type { FaultCase, Figures } from './faultCase';
 import { savedState } from './savedState';
 import { switchableCamera } from './switchableCamera';
@@ -167,6 +167,7 @@ export const badScannedCodes: FaultCase = {
 
       return {
         codes: CODES_CART_OFF.length + CODES_CART_ON.length,
+        crashReports: reports.raw.length,
         reasonsAsMeant:
           JSON.stringify([...reports.reasons].sort()) === JSON.stringify([...expected].sort()),
         reportsWithCode: reports.raw.filter((raw) => CODE_TEXTS.some((text) => raw.includes(text)))
@@ -190,6 +191,7 @@ export const badScannedCodes: FaultCase = {
     assert.equal(figures.chatMessages, 0, 'no chat message');
     assert.equal(figures.stillScanning, true, 'the scanner is still shown');
     assert.equal(figures.switchesAsMeant, true, 'CAR-T was off, then on, as each code needs');
+    assert.ok(Number(figures.crashReports) > 0, NO_CRASH_REPORTS);
     assert.equal(figures.reasonsAsMeant, true, 'each code is logged once, by its reason');
     assert.equal(figures.reportsWithCode, 0, 'no report carries a code');
     assert.equal(figures.pageErrors, 0, 'no page error');

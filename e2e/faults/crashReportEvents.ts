@@ -32,3 +32,7 @@ export async function crashReports(harness: Harness): Promise<CrashReports> {
   }
   return { errors, raw: envelopes.map((envelope) => envelope.raw) };
 }
+
+/** Why a case that reads the crash reports found none at all. */
+export const NO_CRASH_REPORTS =
+  'the build sent no crash report: build it with EXPO_PUBLIC_CRASH_REPORT_DSN=http://e2ekey@127.0.0.1:8787/1, as npm test does';

@@ -13,7 +13,7 @@ import {
   type SignedInUser,
 } from '../support/signedInUser';
 
-import { crashReports } from './crashReportEvents';
+import { crashReports, NO_CRASH_REPORTS } from './crashReportEvents';
 import type { FaultCase, Figures } from './faultCase';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', 'local-backend', 'fixtures', 'backoffice');
@@ -167,6 +167,7 @@ export const foreignMessages: FaultCase = {
         surveyLogsNameOrigin,
         appViewLogs: allLogs - surveyLogs,
         logsWithData: await rawNaming(POSTED_DATA),
+        crashReports: (await crashReports(harness)).raw.length,
         pageErrors: harness.pageErrors.length,
         offHostRequests: harness.offHostRequests.length,
       };
@@ -179,6 +180,7 @@ export const foreignMessages: FaultCase = {
     assert.equal(figures.posted, 2, 'the foreign page posts in both views');
     assert.equal(figures.actedOn, 0, 'nothing happens after a foreign message');
     assert.equal(figures.surveyKept, true, 'the survey keeps its page and progress');
+    assert.ok(Number(figures.crashReports) > 0, NO_CRASH_REPORTS);
     assert.equal(figures.surveyLogs, 1, 'the survey view logs the message once');
     assert.equal(figures.surveyLogsNameOrigin, true, 'the log names the origin');
     assert.equal(figures.appViewLogs, 0, 'the app web view does not listen');
