@@ -35,9 +35,10 @@ function varyOnEncoding(reply: FastifyReply) {
 /**
  * Answers content-hashed files with a compressed copy made once and kept, as a production host's
  * edge does: such a file never changes under its name, and compressing a bundle of megabytes on
- * every request would add a delay no host makes its visitors wait. Returns the function the static
- * server's header callback calls with the file a request is answered with; every other answer is
- * left as it is (to the general compressor).
+ * every request would add a delay no host makes its visitors wait. The copies live as long as the
+ * server (a build's text files are a few megabytes). Returns the function the static server's
+ * header callback calls with the file a request is answered with; every other answer is left as
+ * it is (to the general compressor).
  */
 export function keepCompressedCopies(
   scope: FastifyInstance,
