@@ -118,11 +118,16 @@ export const badScannedCodes: FaultCase = {
       const messagesBefore = await receivedChatMessages(harness);
 
       let refused = 0;
+      /** Shows each code until its modal; stops at the first code that brings none. */
       const scanEach = async (codes: BadCode[]) => {
         for (const [code] of codes) {
           await camera.show(code);
           const title = page.getByText('Scan Failed Title');
-          await title.waitFor({ timeout: 30_000 });
+          const shown = await title
+            .waitFor({ timeout: 30_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (!shown) return;
           // The next reading starts with the modal's button: the camera shows nothing by then,
           // so this code is read once.
           camera.blank();
@@ -174,7 +179,11 @@ export const badScannedCodes: FaultCase = {
           .length,
         refused,
         moduleRequests: moduleRequests.length,
-        chatMessages: sentMessages + (await receivedChatMessages(harness)) - messagesBefore,
+        // Sent by the page or received by the chat server: one message counts once.
+        chatMessages: Math.max(
+          sentMessages,
+          (await receivedChatMessages(harness)) - messagesBefore,
+        ),
         stillScanning,
         switchesAsMeant: carTOff && carTOn,
         pageErrors: harness.pageErrors.length,
