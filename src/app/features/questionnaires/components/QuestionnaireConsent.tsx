@@ -1,11 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import Autolink from 'react-native-autolink';
 
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
 import { ButtonActionType } from '@/app/components/buttons/ButtonAction/styledTypeButton';
 import { ScreenLayoutGradient } from '@/app/components/frames/ScreenLayoutGradient';
+import { LinkedText } from '@/app/components/linkedText/LinkedText';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { FontFamily } from '@/app/components/typography/fonts';
 import { SCTypography } from '@/app/components/typography/SCTypography';
@@ -58,7 +58,7 @@ export function QuestionnaireConsent({ content, translation, onPress }: Question
           color={accepted ? primary : clefairy}
           style={styles.checkbox}
         />
-        <Autolink
+        <LinkedText
           testID="questionnaireConsentSentence"
           text={consentSentence(texts?.studyConsent ?? '', content.noticeLink)}
           url

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
-import Autolink, { type CustomMatcher } from 'react-native-autolink';
 
+import { LinkedText, type CustomMatcher } from '@/app/components/linkedText/LinkedText';
 import { FontFamily } from '@/app/components/typography/fonts';
 import { Logger } from '@/app/core/logger/Logger';
 import { PHONE_REGEX } from '@/app/core/utils/regex';
@@ -60,7 +60,7 @@ export const MessageText = memo(function MessageText({
     [color, isRTL],
   );
   return (
-    <Autolink
+    <LinkedText
       testID={testID}
       text={text}
       style={style}
