@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendRequest } from '@/app/backend/http/sendRequest';
 import { showToast } from '@/app/components/toast/toastRequest';
+import { lazyUnit } from '@/app/components/lazy/lazyUnit';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
-import { HomeStackName } from '@/app/core/routes/routeNames';
+import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
 import { ModalService } from '@/app/modals/ModalService';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { makeExternalModulesStore } from '@/test/externalModulesStore';
 import { capturedLogs } from '@/test/fakes/logger';
 import { renderHomeStack } from '@/test/renderHomeStack';
@@ -64,6 +66,30 @@ describe('the external modules list', () => {
     );
     expect(screen.getByText('externalModulesListScreen.title')).toBeTruthy();
     expect(screen.getByText('Module CAR-T externalModulesListScreen.role.patient')).toBeTruthy();
+  });
+
+  it('fetches at its first opening though its code arrives after the focus, and at the next focus', async () => {
+    type Unit = { ExternalModulesListScreen: typeof ExternalModulesListScreen };
+    let arrive: (unit: Unit) => void = () => undefined;
+    const unit = lazyUnit(() => new Promise<Unit>((resolve) => (arrive = resolve)));
+    request.mockResolvedValue({ modules: [cart(true)] });
+    renderHomeStack(
+      { [HomeStackName.ExternalModuleList]: unit.component('ExternalModulesListScreen') },
+      HomeStackName.ExternalModuleList,
+      makeExternalModulesStore(),
+    );
+    await act(async () => undefined);
+    expect(request).not.toHaveBeenCalled();
+    await act(async () => arrive({ ExternalModulesListScreen }));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Module CAR-T externalModulesListScreen.role.patient')).toBeTruthy();
+
+    const navigator = AppNavigator.getAppNavigator();
+    await act(async () =>
+      navigator.navigate(TabNameStack.Home, { screen: HomeStackName.BarCodeScanner }),
+    );
+    await act(async () => navigator.goBack());
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, ExternalModuleItem, 'switch' | 'badge' | 'none', unknown]>([

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
@@ -35,7 +35,6 @@ const goToScanner = () => navigateInHomeStack(HomeStackName.BarCodeScanner);
  */
 export function ExternalModulesListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const translation = useAppSelector(selectTranslation);
   const colors = useAppSelector(selectColors);
   const { modules, status, carTUpdating } = useAppSelector(
@@ -47,9 +46,12 @@ export function ExternalModulesListScreen() {
     shallowEqual,
   );
 
-  useEffect(
-    () => navigation.addListener('focus', () => void dispatch(fetchExternalModules())),
-    [navigation, dispatch],
+  // On focus, the first one included: a screen whose code arrives after the navigation has
+  // focused it never hears that focus as an event.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchExternalModules());
+    }, [dispatch]),
   );
 
   if (status === FetchStatus.Rejected) {
