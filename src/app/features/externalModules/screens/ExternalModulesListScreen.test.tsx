@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendRequest } from '@/app/backend/http/sendRequest';
-import { showToast } from '@/app/components/toast/toastRequest';
 import { lazyUnit } from '@/app/components/lazy/lazyUnit';
+import { showToast } from '@/app/components/toast/toastRequest';
 import { defaultTheme } from '@/app/core/configuration/defaultTheme';
 import { HomeStackName, TabNameStack } from '@/app/core/routes/routeNames';
 import { ModalService } from '@/app/modals/ModalService';
