@@ -1,12 +1,3 @@
-import type { Locale as DateFnsLocale } from 'date-fns';
-import { format as formatWithPattern } from 'date-fns/format';
-import { ar as arDateFns } from 'date-fns/locale/ar';
-import { de as deDateFns } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es as esDateFns } from 'date-fns/locale/es';
-import { fr as frDateFns } from 'date-fns/locale/fr';
-import { it as itDateFns } from 'date-fns/locale/it';
-import { pt as ptDateFns } from 'date-fns/locale/pt';
 import dayjs, { type ConfigType, type OpUnitType, type QUnitType } from 'dayjs';
 import ar from 'dayjs/locale/ar';
 import de from 'dayjs/locale/de';
@@ -192,40 +183,106 @@ export function toCalendar(date?: ConfigType): string {
   return dayjs(date).calendar(null, table);
 }
 
-/** The patterns the app formats dates with. */
+/** The patterns the app formats dates with, each written in the conventions of a date locale. */
 export const DateFormat = {
   /** The locale's short date in digits. */
-  Date: 'P',
+  Date: 'date',
   /** The locale's long date, with the month's full name. */
-  DateWrite: 'PPP',
+  DateWrite: 'dateWrite',
   /** The locale's short time. */
-  Time: 'p',
+  Time: 'time',
   /** "2024-01-05". */
-  DateDashed: 'yyyy-LL-dd',
+  DateDashed: 'dateDashed',
   /** Milliseconds since 1970 (UTC). */
-  Timestamp: 'T',
+  Timestamp: 'timestamp',
   /** The locale's medium date, with the month's short name. */
-  DateShortWrite: 'PP',
+  DateShortWrite: 'dateShortWrite',
   /** "vendredi 5 janvier": callers split it at its spaces. */
-  DayDateMonth: 'EEEE d MMMM',
+  DayDateMonth: 'dayDateMonth',
 } as const;
 
 export type DateFormat = (typeof DateFormat)[keyof typeof DateFormat];
 
-const FORMAT_LOCALES: Record<string, DateFnsLocale> = {
-  fr: frDateFns,
-  'fr-ca': frDateFns,
-  es: esDateFns,
-  pt: ptDateFns,
-  it: itDateFns,
-  de: deDateFns,
-  ar: arDateFns,
+type FormatLocale = 'fr' | 'es' | 'pt' | 'it' | 'de' | 'ar' | 'en';
+
+/** The conventions each date locale formats in: Canadian French as French, others as US English. */
+const FORMAT_LOCALES: Record<string, FormatLocale> = {
+  fr: 'fr',
+  'fr-ca': 'fr',
+  es: 'es',
+  pt: 'pt',
+  it: 'it',
+  de: 'de',
+  ar: 'ar',
 };
 
+/** The date library's own data (names of months and days) for each set of conventions. */
+const DATE_LIBRARY_LOCALES: Record<FormatLocale, (typeof LOCALES_IMPORTS)[DateLocale]> = {
+  fr,
+  es,
+  pt,
+  it,
+  de,
+  ar,
+  en,
+};
+
+const DAY_FIRST = 'DD/MM/YYYY';
+
 /**
- * Formats a date (milliseconds, a date text or a date) with a `DateFormat` pattern in the
- * conventions of a date locale; any other locale code formats in US English. A value that
- * is no valid date gives an empty text rather than throwing inside a screen.
+ * The date library's pattern of each format, per locale (its own localized forms differ in
+ * places: Arabic digits, Spanish short months with a dot, the English ordinal day).
+ */
+const PATTERNS: Record<DateFormat, Partial<Record<FormatLocale, string>> & { en: string }> = {
+  date: {
+    en: 'MM/DD/YYYY',
+    fr: DAY_FIRST,
+    es: DAY_FIRST,
+    pt: DAY_FIRST,
+    it: DAY_FIRST,
+    ar: DAY_FIRST,
+    de: 'DD.MM.YYYY',
+  },
+  dateWrite: {
+    en: 'MMMM Do, YYYY',
+    fr: 'D MMMM YYYY',
+    it: 'D MMMM YYYY',
+    ar: 'D MMMM YYYY',
+    es: 'D [de] MMMM [de] YYYY',
+    pt: 'D [de] MMMM [de] YYYY',
+    de: 'D. MMMM YYYY',
+  },
+  time: {
+    en: 'h:mm A',
+    fr: 'HH:mm',
+    es: 'HH:mm',
+    pt: 'HH:mm',
+    it: 'HH:mm',
+    de: 'HH:mm',
+    ar: 'HH:mm',
+  },
+  dateDashed: { en: 'YYYY-MM-DD' },
+  timestamp: { en: 'x' },
+  dateShortWrite: {
+    en: 'MMM D, YYYY',
+    fr: 'D MMM YYYY',
+    it: 'D MMM YYYY',
+    ar: 'D MMMM YYYY',
+    es: 'D MMM YYYY',
+    pt: 'D [de] MMM [de] YYYY',
+    de: 'D. MMM YYYY',
+  },
+  dayDateMonth: { en: 'dddd D MMMM' },
+};
+
+const isDateFormat = (pattern: string): pattern is DateFormat =>
+  Object.prototype.hasOwnProperty.call(PATTERNS, pattern);
+
+/**
+ * Formats a date (milliseconds, a date text or a date) in a `DateFormat`, or with a pattern of
+ * the date library's tokens, in the conventions of a date locale; any other locale code formats
+ * in US English. A value that is no valid date gives an empty text rather than throwing inside a
+ * screen.
  */
 export function getDateTime(
   date: number | string | Date,
@@ -237,8 +294,10 @@ export function getDateTime(
   const locale =
     localeCode && Object.prototype.hasOwnProperty.call(FORMAT_LOCALES, localeCode)
       ? FORMAT_LOCALES[localeCode]
-      : enUS;
-  return formatWithPattern(value, pattern, { locale });
+      : 'en';
+  const patterns = isDateFormat(pattern) ? PATTERNS[pattern] : undefined;
+  const written = patterns ? (patterns[locale] ?? patterns.en) : pattern;
+  return dayjs(value).locale(DATE_LIBRARY_LOCALES[locale]).format(written);
 }
 
 const CALENDAR_DAY_AT_UTC_MIDNIGHT = /^(\d{4,})-(\d{2})-(\d{2})T00:00:00(?:\.0+)?Z$/;

@@ -1,4 +1,4 @@
-import { getDateTime } from '@/app/core/utils/dates';
+import { DateFormat, getDateTime } from '@/app/core/utils/dates';
 import type { MoodChartPoint } from '@/app/features/mood/moodSlice';
 
 import {
@@ -104,7 +104,7 @@ describe('the tick labels', () => {
     (locale) => {
       for (let month = 0; month < 12; month += 1) {
         const day = new Date(2024, month, 15, 12).getTime();
-        const medium = getDateTime(day, 'PP', locale).split(' ').slice(0, 2).join(' ');
+        const medium = getDateTime(day, DateFormat.DateShortWrite, locale).split(' ').slice(0, 2).join(' ');
         expect(tickLabel(day, locale)).toBe(medium);
       }
     },

@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import dayjs from 'dayjs';
 
 import { getDateTime } from '@/app/core/utils/dates';
 import type { MoodChartPoint } from '@/app/features/mood/moodSlice';
@@ -31,7 +31,7 @@ const asTime = (date: MoodChartPoint['date'] | undefined): number | undefined =>
  */
 export function dayCount(chart: readonly MoodChartPoint[], now: number): number {
   const first = asTime(chart[0]?.date) ?? now;
-  const days = differenceInCalendarDays(now, first);
+  const days = dayjs(now).startOf('day').diff(dayjs(first).startOf('day'), 'day');
   return days >= WINDOW_DAYS ? days : WINDOW_DAYS - 1;
 }
 
@@ -69,16 +69,16 @@ export function labelledPositions(days: number): number[] {
 export function dayMonthPattern(momentLocale: string | undefined): string {
   switch (momentLocale) {
     case 'de':
-      return 'd. MMM';
+      return 'D. MMM';
     case 'fr':
     case 'fr-ca':
     case 'es':
     case 'it':
     case 'pt':
     case 'ar':
-      return 'd MMM';
+      return 'D MMM';
     default:
-      return 'MMM d';
+      return 'MMM D';
   }
 }
 
