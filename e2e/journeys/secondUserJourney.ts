@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Harness } from '../support/harness';
 import { chooseFranceInEnglish, passWelcome } from '../support/onboarding';
-import { openStoragePage, seedSignedInUser, startApp, waitUntil } from '../support/signedInUser';
+import { seedSignedInUser, startApp, waitUntil } from '../support/signedInUser';
 
 import type { Journey } from './journey';
 import { accountMadeElsewhere, readControl, readSaved } from './laterSupport';
@@ -257,7 +257,7 @@ export const secondUserJourney: Journey = {
       assert.equal(await card.getByText(text).count(), 0, `no "${text}" in the diary`);
     }
 
-    await openStoragePage(harness);
+    // Read in the running app: the journey ends with it open.
     const end = JSON.stringify(await readSaved(harness));
     for (const text of [MOOD_TEXT, CHAT_TEXT, FIRST_NAME, FIRST_TOWN, FIRST_EMAIL]) {
       assert.ok(!end.includes(text), `no "${text}" in the second user's saved state`);
