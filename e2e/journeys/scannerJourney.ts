@@ -45,8 +45,9 @@ const stored = (harness: Harness, userId: number) =>
  * The scanner with both module kinds in the German edition, where both are on, in one launch:
  * Chromium's fake camera plays a drawn QR code video. A medical-form code opens the form, whose
  * answers reach the back end and list the module as pending; the camera's file then shows a
- * CAR-T code (read anew when the app opens the camera again after a reload), which activates
- * that module, lists it and greets the user in the chat.
+ * CAR-T code, read anew when the app opens the camera again (the list the form came back to
+ * closed the scanner and its camera), which activates that module, lists it and greets the
+ * user in the chat.
  */
 export function scannerJourney(): Journey {
   const video = path.join(mkdtempSync(path.join(tmpdir(), 'journey-qr-')), 'qr.y4m');
@@ -94,8 +95,12 @@ export function scannerJourney(): Journey {
       const next = `${video}.next`;
       await qrCodeVideo(CART_CODE, next);
       renameSync(next, video);
-      await startApp(harness);
-      await openScanner(page);
+      // Back on the list the form led to: its scan button opens the camera anew.
+      await page
+        .getByTestId('scan_qr_code:start_scanning')
+        .filter({ visible: true })
+        .last()
+        .click();
 
       const cart = page.getByTestId('external-module-Module CAR-T');
       await cart.last().waitFor({ timeout: 30_000 });
