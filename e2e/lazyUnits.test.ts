@@ -3,11 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import { openApp, type Harness } from './support/harness';
 import { chooseFranceInEnglish, passWelcome, PASSWORD, startAsNewUser } from './support/onboarding';
+import { PERSIST_KEY, seedSignedInUser, startApp, waitUntil } from './support/signedInUser';
 
 /**
- * The web build fetches the modals, the toast host and the feature screens on first use. These
- * cases show each still works when fetched so, and that the first screen did not fetch them
- * before they were needed. A unit's chunk is named after its module.
+ * The web build fetches the feature screens, the message modals, the access-code modal and the
+ * toast host on first use (the messages and the toast host also once the page is idle after the
+ * start). These cases show each still works when fetched so, and that the first screen was drawn
+ * without them. A unit's chunk is named after its module.
  */
 
 const LIST = '/backoffice/main/applicationList.json';
@@ -22,15 +24,15 @@ function recordScripts(harness: Harness): string[] {
   return scripts;
 }
 
-const fetched = (scripts: string[], unit: string) =>
-  scripts.some((name) => name.startsWith(`${unit}-`));
+const position = (scripts: string[], unit: string) =>
+  scripts.findIndex((name) => name.startsWith(`${unit}-`));
+const fetched = (scripts: string[], unit: string) => position(scripts, unit) >= 0;
 
-/** Units the newcomer's first screen (the country list) has no use for. */
-const NOT_ON_THE_FIRST_SCREEN = [
-  'cardModals',
-  'messageModals',
+/** Units fetched after the first screen, once the page is idle. */
+const AFTER_THE_FIRST_SCREEN = ['messageModals', 'toastUnit'];
+/** Units a newcomer's first screen (the country list) never fetches. */
+const ON_FIRST_USE_ONLY = [
   'accessCodeModal',
-  'toastUnit',
   'authenticationScreens',
   'menuScreens',
   'agendaScreens',
@@ -51,21 +53,24 @@ describe('units fetched on first use', () => {
 
   it('draws the first screen without the modals, the toast host or other features', async () => {
     await startAsNewUser(harness);
-    // Time for anything fetched right after the first screen to show up.
+    // Time for what comes once the page is idle.
     await harness.page.waitForTimeout(1_000);
-    assert.ok(fetched(scripts, 'userLocationScreens'), `fetched: ${scripts.join(', ')}`);
-    for (const unit of NOT_ON_THE_FIRST_SCREEN) {
+    const firstScreen = position(scripts, 'userLocationScreens');
+    assert.ok(firstScreen >= 0, `fetched: ${scripts.join(', ')}`);
+    for (const unit of AFTER_THE_FIRST_SCREEN) {
+      assert.ok(position(scripts, unit) > firstScreen, `${unit}: ${scripts.join(', ')}`);
+    }
+    for (const unit of ON_FIRST_USE_ONLY) {
       assert.equal(fetched(scripts, unit), false, `${unit} was fetched at start`);
     }
     assert.deepEqual(harness.pageErrors.map(String), []);
   });
 
-  it('fetches the sign-in screen, then the toast host with its first toast', async () => {
+  it('fetches the sign-in screen, whose failed sign-in shows a toast through the fetched host', async () => {
     const { page, pageErrors } = harness;
     await chooseFranceInEnglish(page);
     await passWelcome(page);
     assert.ok(fetched(scripts, 'authenticationScreens'));
-    assert.equal(fetched(scripts, 'toastUnit'), false);
 
     await page.getByTestId('authentication-switch-mode').click();
     await page.getByTestId('email-input').fill('nobody@example.com');
@@ -73,14 +78,13 @@ describe('units fetched on first use', () => {
     await page.getByRole('button', { name: 'Sign in' }).click();
     const toast = page.getByTestId('toast');
     await toast.waitFor({ timeout: 20_000 });
-    assert.ok(fetched(scripts, 'toastUnit'));
     // The sign-in error's texts, drawn by the host fetched for it.
     assert.match((await toast.getAttribute('aria-label')) ?? '', /\S/);
     assert.deepEqual(pageErrors.map(String), []);
   });
 });
 
-describe('a queued modal fetched on first use', () => {
+describe('queued modals', () => {
   let harness: Harness;
   before(async () => {
     harness = await openApp();
@@ -89,7 +93,7 @@ describe('a queued modal fetched on first use', () => {
     await harness?.close();
   });
 
-  it('shows the network-issue modal of a failed load and reloads from it', async () => {
+  it('shows the network-issue card of a failed load, in the start scripts, and reloads from it', async () => {
     const { page, backend, control, pageErrors } = harness;
     const scripts = recordScripts(harness);
     await control('faults', { path: LIST, status: 503 });
@@ -97,13 +101,34 @@ describe('a queued modal fetched on first use', () => {
     const reload = page.getByRole('button', { name: 'Reload' });
     await reload.waitFor({ timeout: 20_000 });
     await page.getByText('Connection issues').waitFor();
-    assert.ok(fetched(scripts, 'cardModals'));
     assert.equal(fetched(scripts, 'messageModals'), false);
 
     await fetch(`${backend.url}/__control/faults`, { method: 'DELETE' });
     await reload.click();
     await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
     assert.equal(await reload.count(), 0);
+    assert.deepEqual(pageErrors.map(String), []);
+  });
+
+  it('shows an information modal of the fetched message family and acts on its button', async () => {
+    const { page, control, pageErrors } = harness;
+    const scripts = recordScripts(harness);
+    const user = await seedSignedInUser(harness, { email: 'lazy.erased@example.com' });
+    const ids = user.record.thirdPartiesIds as { cleverTapUuid: string };
+    await control('bff/denied-uuid', { clevertapUuid: ids.cleverTapUuid });
+
+    await startApp(harness);
+    // The fixture's texts of the erased-user modal; its button signs the user out.
+    const button = page.getByRole('button', { name: 'Button', exact: true });
+    await button.waitFor({ timeout: 20_000 });
+    await page.getByText('Message', { exact: true }).waitFor();
+    assert.ok(fetched(scripts, 'messageModals'));
+    await button.click();
+    await button.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitUntil('the sign-out to be saved', async () => {
+      const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', PERSIST_KEY);
+      return /"userAuthenticated":false/.test(saved) ? true : undefined;
+    });
     assert.deepEqual(pageErrors.map(String), []);
   });
 });

@@ -38,6 +38,8 @@ describe('losing the network while the app runs', () => {
     const { page, context, backend, pageErrors } = harness;
     await page.goto(backend.url);
     await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
+    // The first screen (fetched after the root is drawn) has had its countries before the loss.
+    await page.getByTestId('country-FR').waitFor({ timeout: 20_000 });
     // The store-review wait starts at the first boot; a full reset would start it afresh.
     await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
     const reviewBefore = await savedStoreReview(harness);

@@ -1,14 +1,16 @@
 import { lazyUnit } from '@/app/components/lazy/lazyUnit';
 
-// The web build fetches each family of modals when the first of it is shown; nothing is drawn
-// meanwhile (the queue has already taken the request).
+// The configuration load's failure cards (network issue, edition not found) are in the start's
+// scripts: they show when the network is gone. The message family and the access-code modal are
+// fetched on first use; the messages also once the page is idle after the start, for a failed
+// request shows one, when the network may be gone. Nothing is drawn while a unit arrives (the
+// queue has already taken the request).
+export { ModalExitApp, ModalNetworkIssue } from '@/app/modals/units/cardModals';
+
 const accessCode = lazyUnit(() => import('@/app/modals/units/accessCodeModal'));
-const cards = lazyUnit(() => import('@/app/modals/units/cardModals'));
-const messages = lazyUnit(() => import('@/app/modals/units/messageModals'));
+const messages = lazyUnit(() => import('@/app/modals/units/messageModals'), { afterStart: true });
 
 export const ModalCountryPassword = accessCode.component('ModalCountryPassword');
-export const ModalExitApp = cards.component('ModalExitApp');
-export const ModalNetworkIssue = cards.component('ModalNetworkIssue');
 export const ModalInformation = messages.component('ModalInformation');
 export const ModalMessage = messages.component('ModalMessage');
 export const ModalWithTwoButton = messages.component('ModalWithTwoButton');

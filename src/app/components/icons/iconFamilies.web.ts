@@ -1,15 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { lazyUnit } from '@/app/components/lazy/lazyUnit';
+
 // The two families of the first screens (their fonts load at start) are at hand; each other
-// family is a unit of its own, fetched when one of its glyphs is first drawn.
+// family is a unit of its own, fetched when one of its glyphs is first drawn or once the page is
+// idle after the start, whichever comes first.
+const family = <F extends object>(load: () => Promise<F>) => ({
+  load: lazyUnit(load, { afterStart: true }).load,
+});
+
 export const iconFamilies = {
-  antDesign: { load: () => import('@expo/vector-icons/AntDesign') },
+  antDesign: family(() => import('@expo/vector-icons/AntDesign')),
   fontAwesome: FontAwesome,
-  fontAwesome5: { load: () => import('@expo/vector-icons/FontAwesome5') },
+  fontAwesome5: family(() => import('@expo/vector-icons/FontAwesome5')),
   ionicons: Ionicons,
-  materialCommunity: { load: () => import('@expo/vector-icons/MaterialCommunityIcons') },
-  materialIcons: { load: () => import('@expo/vector-icons/MaterialIcons') },
-  octicons: { load: () => import('@expo/vector-icons/Octicons') },
-  simpleLineIcons: { load: () => import('@expo/vector-icons/SimpleLineIcons') },
+  materialCommunity: family(() => import('@expo/vector-icons/MaterialCommunityIcons')),
+  materialIcons: family(() => import('@expo/vector-icons/MaterialIcons')),
+  octicons: family(() => import('@expo/vector-icons/Octicons')),
+  simpleLineIcons: family(() => import('@expo/vector-icons/SimpleLineIcons')),
 };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 /** What a unit's module exports: components among other names. */
 type UnitModule = object;
@@ -19,11 +19,39 @@ export type LazyUnit<U> = {
   component: <K extends ComponentName<U>>(name: K, fallback?: ReactNode) => U[K];
 };
 
+export type LazyUnitOptions = {
+  /**
+   * Fetched anyway once the first unit has been drawn, when the page is idle: for what must
+   * work without the network (the failure modals, the toasts, the icons), which is usually
+   * when it is needed.
+   */
+  afterStart?: boolean;
+};
+
+const afterStartLoads: (() => Promise<unknown>)[] = [];
+let afterStartScheduled = false;
+
+/** Fetches the after-start units once the page is idle (once per run). */
+function fetchAfterStartUnits(): void {
+  if (afterStartScheduled) return;
+  afterStartScheduled = true;
+  const whenIdle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+  whenIdle(() => {
+    afterStartLoads.forEach((load) => {
+      // A unit that cannot be fetched now is fetched again on its first use.
+      load().catch(() => undefined);
+    });
+  });
+}
+
 /**
  * A group of modules the web build fetches on first use rather than at start (`load` is an
  * `import()` of the unit's one module). A failed fetch is not kept: the next use fetches again.
  */
-export function lazyUnit<U extends UnitModule>(load: () => Promise<U>): LazyUnit<U> {
+export function lazyUnit<U extends UnitModule>(
+  load: () => Promise<U>,
+  { afterStart = false }: LazyUnitOptions = {},
+): LazyUnit<U> {
   let fetching: Promise<U> | undefined;
   const fetchUnit = (): Promise<U> => {
     fetching ??= load().catch((error: unknown) => {
@@ -32,11 +60,17 @@ export function lazyUnit<U extends UnitModule>(load: () => Promise<U>): LazyUnit
     });
     return fetching;
   };
+  if (afterStart) afterStartLoads.push(fetchUnit);
 
   const component = <K extends ComponentName<U>>(name: K, fallback: ReactNode = null): U[K] => {
     const Loaded = lazy(async () => {
-      const unit = await fetchUnit();
-      return { default: unit[name] as ComponentType<object> };
+      const Drawn = (await fetchUnit())[name] as ComponentType<object>;
+      return {
+        default: function FirstDrawn(props: object) {
+          useEffect(fetchAfterStartUnits, []);
+          return <Drawn {...props} />;
+        },
+      };
     });
     function UnitComponent(props: object) {
       return (

@@ -3,9 +3,10 @@ import { createElement, useSyncExternalStore } from 'react';
 import { lazyUnit } from '@/app/components/lazy/lazyUnit';
 import type { ToastLibrary } from '@/app/components/toast/toastLibrary';
 
-// The web build fetches the toast library and its host on the first toast asked for: the
-// request waits until the host is mounted, then goes through as on a phone, in the order asked.
-const toastUnit = lazyUnit(() => import('@/app/components/toast/toastUnit'));
+// The web build fetches the toast library and its host once the page is idle after the start
+// (a toast often says the network failed) or on the first toast, if sooner; the host is mounted
+// with the first toast, which waits for it and then goes through as on a phone, in order.
+const toastUnit = lazyUnit(() => import('@/app/components/toast/toastUnit'), { afterStart: true });
 const LoadedHost = toastUnit.component('ReadyToastHost');
 
 let wanted = false;
