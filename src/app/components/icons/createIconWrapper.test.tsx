@@ -1,5 +1,5 @@
 import Octicons from '@expo/vector-icons/Octicons';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { createIconWrapper } from '@/app/components/icons/createIconWrapper';
 
@@ -17,5 +17,23 @@ describe('an icon family fetched on first use', () => {
       String.fromCodePoint(Octicons.glyphMap.shield as number),
     );
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the square empty when the family cannot be fetched, and the next icon tries again', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Octicons }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Octicons });
+    const IconLazy = createIconWrapper({ load }, 'IconLazy');
+    const hidden = { includeHiddenElements: true };
+    const first = render(<IconLazy iconName="shield" testID="icon" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByTestId('icon', hidden)).toBeNull();
+    first.unmount();
+
+    render(<IconLazy iconName="shield" testID="icon" />);
+    expect(await screen.findByTestId('icon', hidden)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

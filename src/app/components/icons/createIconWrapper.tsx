@@ -1,5 +1,12 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import { lazy, Suspense, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { getIconSize } from '@/app/components/icons/SizeType';
@@ -59,13 +66,27 @@ export function createIconWrapper<Glyph extends string>(
   let IconWrapper: ComponentType<IconWrapperProps> & { displayName?: string };
   if ('load' in source) {
     const { load } = source;
-    const Loaded = lazy(async () => ({ default: drawWith((await load()).default) }));
+    // A family that cannot be fetched (no network) leaves the square empty; the next icon
+    // drawn tries again.
+    const makeLoaded = (): LazyExoticComponent<ComponentType<IconWrapperProps>> =>
+      lazy(async () => {
+        try {
+          return { default: drawWith((await load()).default) };
+        } catch (error) {
+          Loaded = makeLoaded();
+          throw error;
+        }
+      });
+    let Loaded = makeLoaded();
     IconWrapper = function LazyIconWrapper(props: IconWrapperProps) {
       const size = sizeOf(props.iconSize);
+      const square = <View style={{ width: size, height: size }} />;
       return (
-        <Suspense fallback={<View style={{ width: size, height: size }} />}>
-          <Loaded {...props} />
-        </Suspense>
+        <EmptyOnFailure fallback={square}>
+          <Suspense fallback={square}>
+            <Loaded {...props} />
+          </Suspense>
+        </EmptyOnFailure>
       );
     };
   } else {
@@ -73,6 +94,22 @@ export function createIconWrapper<Glyph extends string>(
   }
   IconWrapper.displayName = displayName;
   return IconWrapper;
+}
+
+/** Draws `fallback` in place of children that failed. */
+class EmptyOnFailure extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
 }
 
 const sizeOf = (iconSize: string | number | undefined): number =>

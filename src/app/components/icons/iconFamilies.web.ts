@@ -4,11 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { lazyUnit } from '@/app/components/lazy/lazyUnit';
 
 // The two families of the first screens (their fonts load at start) are at hand; each other
-// family is a unit of its own, fetched when one of its glyphs is first drawn or once the page is
-// idle after the start, whichever comes first.
-const family = <F extends object>(load: () => Promise<F>) => ({
-  load: lazyUnit(load, { afterStart: true }).load,
-});
+// family is a unit of its own, fetched when one of its glyphs is first drawn (without the
+// network, its glyphs' squares stay empty until a later icon fetches it).
+const family = <F extends object>(load: () => Promise<F>) => ({ load: lazyUnit(load).load });
 
 export const iconFamilies = {
   antDesign: family(() => import('@expo/vector-icons/AntDesign')),
