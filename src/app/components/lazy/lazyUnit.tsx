@@ -31,17 +31,21 @@ export type LazyUnitOptions = {
 const afterStartLoads: (() => Promise<unknown>)[] = [];
 let afterStartScheduled = false;
 
+const whenIdle = (task: () => void): void => {
+  if (globalThis.requestIdleCallback) globalThis.requestIdleCallback(task);
+  else setTimeout(task, 0);
+};
+
+// A unit that cannot be fetched now is fetched again on its first use.
+const fetchQuietly = (load: () => Promise<unknown>) => () => {
+  load().catch(() => undefined);
+};
+
 /** Fetches the after-start units once the page is idle (once per run). */
 function fetchAfterStartUnits(): void {
   if (afterStartScheduled) return;
   afterStartScheduled = true;
-  const whenIdle = globalThis.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-  whenIdle(() => {
-    afterStartLoads.forEach((load) => {
-      // A unit that cannot be fetched now is fetched again on its first use.
-      load().catch(() => undefined);
-    });
-  });
+  afterStartLoads.forEach((load) => whenIdle(fetchQuietly(load)));
 }
 
 /**
@@ -60,7 +64,11 @@ export function lazyUnit<U extends UnitModule>(
     });
     return fetching;
   };
-  if (afterStart) afterStartLoads.push(fetchUnit);
+  if (afterStart) {
+    afterStartLoads.push(fetchUnit);
+    // Declared by a unit that arrived after the start: fetched at the next idle moment.
+    if (afterStartScheduled) whenIdle(fetchQuietly(fetchUnit));
+  }
 
   const component = <K extends ComponentName<U>>(name: K, fallback: ReactNode = null): U[K] => {
     const Loaded = lazy(async () => {

@@ -15,4 +15,9 @@ it('fetches the after-start units once a first unit has been drawn, not before',
   render(<Greeting name="Zib" />);
   expect(await screen.findByText('Hello Zib')).toBeTruthy();
   await waitFor(() => expect(loadLater).toHaveBeenCalledTimes(1));
+
+  // One declared by a unit that arrived later is fetched at the next idle moment.
+  const loadLatest = jest.fn(async () => unitModule);
+  lazyUnit(loadLatest, { afterStart: true });
+  await waitFor(() => expect(loadLatest).toHaveBeenCalledTimes(1));
 });
