@@ -46,5 +46,6 @@ jest.mock('expo-image-picker', () => ({
 }));
 // expo-audio cannot load under Jest: the audio adapter is an in-memory player there.
 jest.mock('@/platform/audio', () => require('@/test/fakes/audioPlayback').fakeAudioModule);
+jest.mock('@/platform/audio/playbackService', () => require('@/test/fakes/audioPlayback').fakeAudioModule);
 // The push SDK's native module does not exist under Jest: the push adapter is an in-memory fake.
 jest.mock('@/platform/push', () => require('@/test/fakes/pushService').fakePushModule);

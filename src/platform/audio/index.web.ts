@@ -3,6 +3,7 @@ import { createExpoAudioPlayback } from './createExpoAudioPlayback';
 import { useAudioProgress } from './useAudioProgress';
 
 export * from './audioTypes';
+export { AudioService, registerPlaybackService } from './playbackService';
 
 /**
  * The page's player: expo-audio on an HTML audio element. A web page has no remote controls or
@@ -15,10 +16,3 @@ export const playback: AudioPlayback = createExpoAudioPlayback({
 
 export const useProgress = (intervalMs: number): AudioProgress =>
   useAudioProgress(playback, intervalMs);
-
-/** Nothing to register: a page plays while it is open, and has no audio session to set. */
-export async function AudioService(): Promise<void> {}
-
-export function registerPlaybackService(service: () => Promise<void>): Promise<void> {
-  return service();
-}

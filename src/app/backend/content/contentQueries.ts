@@ -1,13 +1,10 @@
-import { filter, type Query } from '@prismicio/client';
+import type { Query } from '@prismicio/client';
 
-import { createContentClient } from '@/app/backend/content/createContentClient';
+import type { EditionQuery } from '@/app/backend/content/contentRequests';
+import { loadContentRequests } from '@/app/backend/content/loadContentRequests';
 import type { PrismicStateUtils } from '@/app/backend/http/getPrismicStateUtils';
 
-/** Newest publication first, the order of every content list of the app. */
-export const CONTENT_ORDERING = {
-  field: 'document.last_publication_date',
-  direction: 'desc',
-} as const;
+export type { EditionQuery } from '@/app/backend/content/contentRequests';
 
 /** The least the app relies on in a document; each screen types the `data` it reads. */
 export type ContentDocument = { id: string; data: object };
@@ -16,19 +13,6 @@ export type ContentDocument = { id: string; data: object };
 export type ContentPage<D> = Pick<Query, 'page' | 'total_results_size' | 'total_pages'> & {
   results: D[];
 };
-
-export type EditionQuery = {
-  /** The document type, "article" for instance. */
-  type: string;
-  /** The path of the edition's name inside the document, "my.article.medias.media" for instance. */
-  editionPath: string;
-};
-
-function editionFilters(context: PrismicStateUtils, { type, editionPath }: EditionQuery) {
-  return [filter.at('document.type', type), filter.at(editionPath, context.prismicZibName)];
-}
-
-const langOf = (context: PrismicStateUtils) => context.prismicLocale || undefined;
 
 /**
  * One page of the edition's documents of a type, in the content language, newest first. No page
@@ -39,13 +23,8 @@ export async function fetchEditionPage<D extends ContentDocument>(
   query: EditionQuery,
   page: number,
 ): Promise<ContentPage<D>> {
-  const client = createContentClient(context);
-  const answer = await client.get({
-    filters: editionFilters(context, query),
-    lang: langOf(context),
-    orderings: CONTENT_ORDERING,
-    page,
-  });
+  const { requestEditionPage } = await loadContentRequests();
+  const answer = await requestEditionPage(context, query, page);
   return answer as unknown as ContentPage<D>;
 }
 
@@ -55,11 +34,19 @@ export async function fetchEditionDocument<D extends ContentDocument>(
   query: EditionQuery,
   id: string,
 ): Promise<D> {
-  const client = createContentClient(context);
-  const document = await client.getFirst({
-    filters: [...editionFilters(context, query), filter.at('document.id', id)],
-    lang: langOf(context),
-    orderings: CONTENT_ORDERING,
-  });
+  const { requestEditionDocument } = await loadContentRequests();
+  const document = await requestEditionDocument(context, query, id);
   return document as unknown as D;
+}
+
+/**
+ * Whether a failed read means that no document matched (the service answered); a missing
+ * repository, a failed request, or requests that could not be fetched are not.
+ */
+export async function isMissingContentDocument(error: unknown): Promise<boolean> {
+  try {
+    return (await loadContentRequests()).isMissingDocument(error);
+  } catch {
+    return false;
+  }
 }

@@ -1,7 +1,9 @@
-import { NotFoundError, RepositoryNotFoundError } from '@prismicio/client';
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { fetchEditionDocument } from '@/app/backend/content/contentQueries';
+import {
+  fetchEditionDocument,
+  isMissingContentDocument,
+} from '@/app/backend/content/contentQueries';
 import {
   getPrismicStateUtils,
   type PrismicContextState,
@@ -22,10 +24,6 @@ const DOCUMENT_ID = /^[A-Za-z0-9_-]+$/;
  */
 export type ArticleReadFailure = 'invalidId' | 'notFound' | 'failed';
 
-/** The service answered, and no document matched; a missing repository is a failed read. */
-const isMissingDocument = (error: unknown) =>
-  error instanceof NotFoundError && !(error instanceof RepositoryNotFoundError);
-
 /**
  * One article of the edition, by id, for the article screen; the slice does not keep it. It
  * rejects, without logging, with the reason of the failure: a malformed id (before any
@@ -41,6 +39,6 @@ export const getArticleByID = createAsyncThunk<
     const context = getPrismicStateUtils(() => getState() as PrismicContextState);
     return await fetchEditionDocument<ArticleDocument>(context, ARTICLE_QUERY, id);
   } catch (error) {
-    return rejectWithValue(isMissingDocument(error) ? 'notFound' : 'failed');
+    return rejectWithValue((await isMissingContentDocument(error)) ? 'notFound' : 'failed');
   }
 });

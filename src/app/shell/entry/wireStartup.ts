@@ -8,7 +8,7 @@ import { QueueFactory } from '@/app/modals/QueueFactory';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { wireBackendAccess } from '@/app/shell/entry/wireBackendAccess';
 import type { AppStore } from '@/app/shell/store/setupStore';
-import { AudioService, registerPlaybackService } from '@/platform/audio';
+import { AudioService, registerPlaybackService } from '@/platform/audio/playbackService';
 
 /** The kit's back buttons and its leave question reach the app's navigator and modal queue. */
 export function wireKit(): void {
