@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Frame } from 'playwright-core';
 
+import { framedPage } from './support/frames';
 import { openApp, type Harness } from './support/harness';
 import { seedSignedInUser, startApp, waitUntil } from './support/signedInUser';
 
@@ -29,23 +29,6 @@ describe('survey web view', () => {
     harness.pageErrors.length = 0;
   });
 
-  /** The frame of the survey view once its page shows `testId`. */
-  async function surveyFrame(testId: string): Promise<Frame> {
-    return waitUntil(`a framed page showing ${testId}`, async () => {
-      for (const frame of harness.page.frames()) {
-        if (frame === harness.page.mainFrame()) continue;
-        if (
-          (await frame
-            .getByTestId(testId)
-            .count()
-            .catch(() => 0)) > 0
-        )
-          return frame;
-      }
-      return undefined;
-    });
-  }
-
   const stillOnSurvey = async () => {
     await sleep(800);
     assert.match(new URL(harness.page.url()).pathname, /\/home\/SurveyWebView\/study-1$/);
@@ -57,7 +40,7 @@ describe('survey web view', () => {
     const user = await seedSignedInUser(harness, { email: 'survey@example.com', validated: true });
     await startApp(harness, '/home/SurveyWebView/study-1');
 
-    const survey = await surveyFrame('survey-title');
+    const survey = await framedPage(harness.page, 'survey-title');
     assert.equal(await survey.getByTestId('survey-title').textContent(), 'Triggers study');
     // The address is the one of this user's token, with the page's exact parameters.
     const tokenAnswer = await fetch(`${backend.url}/bff/questionnaire/study-1/${user.userId}`, {
@@ -75,13 +58,13 @@ describe('survey web view', () => {
 
     // The page links to another origin; that page's messages are ignored.
     await survey.getByText('Foreign page').click();
-    const foreign = await surveyFrame('foreign-title');
+    const foreign = await framedPage(harness.page, 'foreign-title');
     assert.match(foreign.url(), /^http:\/\/localhost:\d+\/survey-foreign$/);
     await foreign.getByText('Done').click();
     await stillOnSurvey();
 
     await foreign.evaluate(() => history.back());
-    const again = await surveyFrame('survey-title');
+    const again = await framedPage(harness.page, 'survey-title');
     await again.getByText('Done').click();
     await waitUntil('the questionnaire list', async () =>
       new URL(page.url()).pathname.endsWith('/home/Questionnaire') ? true : undefined,

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { exportBenchApp } from '../../bench/support/exportBenchApp';
 import { openApp, type Harness } from '../support/harness';
-import { ZIB } from '../support/signedInUser';
+import { makeAccountOverHttp, ZIB } from '../support/signedInUser';
 
 import type { FaultCase, Figures } from './faultCase';
 import type { TokenBurstInput, TokenBurstResult } from './tokenBurst/tokenBurstPage';
@@ -18,20 +18,8 @@ import type { TokenBurstInput, TokenBurstResult } from './tokenBurst/tokenBurstP
  */
 
 const REQUESTS = 20;
-const CLIENT_ID = process.env.LOCAL_IDENTITY_CLIENT_ID ?? 'local-client-id';
-const CONNECTION = 'Username-Password-Authentication';
 const TOKEN_PATH = '/identity/oauth/token';
 const CART_PATH = '/api/get-is-cart';
-
-async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
 
 async function requestCount(harness: Harness, route: string): Promise<number> {
   const answer = await fetch(
@@ -42,37 +30,7 @@ async function requestCount(harness: Harness, route: string): Promise<number> {
 
 /** A user signed up and in over HTTP, with the back end's record. */
 async function signUpAndIn(base: string, email: string) {
-  const password = 'Sup3r-secret';
-  await post(`${base}/identity/dbconnections/signup`, {
-    client_id: CLIENT_ID,
-    email,
-    password,
-    username: email,
-    connection: CONNECTION,
-  });
-  await post(`${base}/__control/identity/verify-email`, { email });
-  const raw = await post(`${base}/identity/oauth/token`, {
-    client_id: CLIENT_ID,
-    grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-    username: email,
-    password,
-    realm: CONNECTION,
-    scope: 'openid read:current_user offline_access',
-    audience: `${base}/api`,
-  });
-  const accessToken = String(raw.access_token);
-  const sub = JSON.parse(Buffer.from(accessToken.split('.')[1], 'base64url').toString()).sub;
-  const record = await post(
-    `${base}/bff/user`,
-    {
-      zib: ZIB,
-      emailVerified: true,
-      ids: [{ userId: sub, pageId: 'APP.zib.migraine.web' }],
-      personalData: { auth0Email: email },
-      thirdPartiesIds: { cleverTapUuid: `clevertap-${sub.split('|')[1]}` },
-    },
-    { authorization: `Bearer ${accessToken}` },
-  );
+  const { raw, accessToken, record } = await makeAccountOverHttp(base, email);
   return {
     userId: String(record.userId),
     tokens: {

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { framedPage } from '../support/frames';
 import { openApp, type Harness } from '../support/harness';
 import {
   seedSignedInUser,
@@ -24,23 +25,6 @@ const POSTED_DATA = 'go:survey:list';
 const IGNORED_LOG = 'message ignored from';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** A framed page of the app showing `testId`. */
-function frameShowing(page: Page, testId: string): Promise<Frame> {
-  return waitUntil(`a framed page showing ${testId}`, async () => {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      if (
-        (await frame
-          .getByTestId(testId)
-          .count()
-          .catch(() => 0)) > 0
-      )
-        return frame;
-    }
-    return undefined;
-  });
-}
 
 /**
  * Listens, beside the app, for the messages its window receives: the test sees the foreign
@@ -110,11 +94,11 @@ export const foreignMessages: FaultCase = {
       // In the survey view: the survey links to the foreign page, which posts "done".
       await startApp(harness, SURVEY_ROUTE);
       const progressBefore = await studyProgress(harness, user);
-      const survey = await frameShowing(page, 'survey-title');
+      const survey = await framedPage(page, 'survey-title');
       const surveyAddress = survey.url();
       const seenPosts = await listenForPosts(page);
       await survey.getByText('Foreign page').click();
-      const foreign = await frameShowing(page, 'foreign-title');
+      const foreign = await framedPage(page, 'foreign-title');
       const loadedInSurvey = foreign.url().startsWith(`${foreignOrigin}/survey-foreign`);
       const requestsBefore = questionnaireRequests();
       await foreign.getByText('Done').click();
@@ -133,7 +117,7 @@ export const foreignMessages: FaultCase = {
         questionnaireRequests() !== requestsBefore;
       // Back on the survey page: the same survey, its progress as it was.
       await foreign.evaluate(() => history.back());
-      const again = await frameShowing(page, 'survey-title');
+      const again = await framedPage(page, 'survey-title');
       const surveyKept =
         again.url() === surveyAddress && (await studyProgress(harness, user)) === progressBefore;
       const surveyLogsNameOrigin = (await logsNaming(`${IGNORED_LOG} ${foreignOrigin}`)) > 0;
@@ -143,7 +127,7 @@ export const foreignMessages: FaultCase = {
       const listenAgain = await listenForPosts(page);
       await page.getByTestId('Settings Title').click();
       await page.getByTestId('setting-exercising_your_rights').click();
-      const inAppView = await frameShowing(page, 'foreign-title');
+      const inAppView = await framedPage(page, 'foreign-title');
       const loadedInAppView = inAppView.url().startsWith(`${foreignOrigin}/survey-foreign`);
       const addressBefore = page.url();
       const appRequestsBefore = questionnaireRequests();

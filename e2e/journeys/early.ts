@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { framedPage } from '../support/frames';
 import type { Harness } from '../support/harness';
 import {
   chooseFranceInEnglish,
@@ -312,23 +313,6 @@ const profileUnits: Journey = {
 };
 
 // 5. Questionnaires: one in the app, one on the survey page.
-
-/** The framed page showing `testId`. */
-async function framedPage(page: Page, testId: string): Promise<Frame> {
-  return waitUntil(`a framed page showing ${testId}`, async () => {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      if (
-        (await frame
-          .getByTestId(testId)
-          .count()
-          .catch(() => 0)) > 0
-      )
-        return frame;
-    }
-    return undefined;
-  });
-}
 
 const questionnaires: Journey = {
   name: 'a questionnaire answered in the app to its end page, one on the survey page to its results',

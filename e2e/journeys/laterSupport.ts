@@ -1,7 +1,5 @@
-import assert from 'node:assert/strict';
-
 import type { Harness } from '../support/harness';
-import { PERSIST_KEY, ZIB } from '../support/signedInUser';
+import { makeAccountOverHttp, PERSIST_KEY, post } from '../support/signedInUser';
 
 /** What the later journeys read from the back end's control routes and the saved state. */
 
@@ -35,19 +33,6 @@ export async function readSaved(harness: Harness): Promise<SavedState> {
   return JSON.parse(text ?? '{}') as SavedState;
 }
 
-const CLIENT_ID = process.env.LOCAL_IDENTITY_CLIENT_ID ?? 'local-client-id';
-const CONNECTION = 'Username-Password-Authentication';
-
-async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  assert.ok(answer.ok, `POST ${url} answered ${answer.status}`);
-  return (await answer.json()) as Record<string, unknown>;
-}
-
 /**
  * An account made elsewhere (another phone): signed up, its address verified, its record made
  * and the current consents accepted. Nothing of it is in this browser; the user signs in.
@@ -58,38 +43,7 @@ export async function accountMadeElsewhere(
   password: string,
 ): Promise<{ userId: number }> {
   const base = harness.backend.url;
-  await post(`${base}/identity/dbconnections/signup`, {
-    client_id: CLIENT_ID,
-    email,
-    password,
-    username: email,
-    connection: CONNECTION,
-  });
-  await post(`${base}/__control/identity/verify-email`, { email });
-  const token = await post(`${base}/identity/oauth/token`, {
-    client_id: CLIENT_ID,
-    grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-    username: email,
-    password,
-    realm: CONNECTION,
-    scope: 'openid read:current_user offline_access',
-    audience: `${base}/api`,
-  });
-  const authorization = `Bearer ${String(token.access_token)}`;
-  const profile = (await (
-    await fetch(`${base}/identity/userinfo`, { headers: { authorization } })
-  ).json()) as { sub: string; email: string };
-  const record = await post(
-    `${base}/bff/user`,
-    {
-      zib: ZIB,
-      emailVerified: true,
-      ids: [{ userId: profile.sub, pageId: 'APP.zib.migraine.web' }],
-      personalData: { auth0Email: profile.email },
-      thirdPartiesIds: { cleverTapUuid: `clevertap-${profile.sub.split('|')[1]}` },
-    },
-    { authorization },
-  );
+  const { record } = await makeAccountOverHttp(base, email, { password });
   await post(`${base}/__control/bff/consents/accept`, { userId: record.userId });
   return { userId: Number(record.userId) };
 }

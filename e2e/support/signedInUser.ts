@@ -39,7 +39,7 @@ export type SeedOptions = {
 
 const json = { 'content-type': 'application/json' };
 
-async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
+export async function post(url: string, body: unknown, headers: Record<string, string> = {}) {
   const answer = await fetch(url, {
     method: 'POST',
     headers: { ...json, ...headers },
@@ -65,6 +65,60 @@ export async function waitUntil<T>(
   }
 }
 
+export type HttpAccount = {
+  /** The identity service's token answer. */
+  raw: Record<string, unknown>;
+  accessToken: string;
+  profile: { sub: string; email: string };
+  record: UserRecord;
+};
+
+/**
+ * An account made over HTTP as the app's sign-up and sign-in make it: signed up, its address
+ * verified (unless `verified` is false), a password grant, and the back end's record created.
+ * Nothing of it is in any browser.
+ */
+export async function makeAccountOverHttp(
+  base: string,
+  email: string,
+  { password = 'Sup3r-secret', verified = true }: { password?: string; verified?: boolean } = {},
+): Promise<HttpAccount> {
+  await post(`${base}/identity/dbconnections/signup`, {
+    client_id: CLIENT_ID,
+    email,
+    password,
+    username: email,
+    connection: CONNECTION,
+  });
+  if (verified) await post(`${base}/__control/identity/verify-email`, { email });
+  const raw = await post(`${base}/identity/oauth/token`, {
+    client_id: CLIENT_ID,
+    grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+    username: email,
+    password,
+    realm: CONNECTION,
+    scope: SCOPE,
+    audience: `${base}/api`,
+  });
+  const accessToken = String(raw.access_token);
+  const authorization = `Bearer ${accessToken}`;
+  const profile = (await (
+    await fetch(`${base}/identity/userinfo`, { headers: { authorization } })
+  ).json()) as { sub: string; email: string };
+  const record = (await post(
+    `${base}/bff/user`,
+    {
+      zib: ZIB,
+      emailVerified: verified,
+      ids: [{ userId: profile.sub, pageId: 'APP.zib.migraine.web' }],
+      personalData: { auth0Email: profile.email },
+      thirdPartiesIds: { cleverTapUuid: `clevertap-${profile.sub.split('|')[1]}` },
+    },
+    { authorization },
+  )) as UserRecord;
+  return { raw, accessToken, profile, record };
+}
+
 /** A same-origin page that does not run the app, to read and write its storage. */
 export const openStoragePage = (harness: Harness) =>
   harness.page.goto(`${harness.backend.url}/health`);
@@ -79,42 +133,10 @@ export async function seedSignedInUser(
 ): Promise<SignedInUser> {
   const { page, backend } = harness;
   const base = backend.url;
-  const password = 'Sup3r-secret';
-  await post(`${base}/identity/dbconnections/signup`, {
-    client_id: CLIENT_ID,
-    email,
-    password,
-    username: email,
-    connection: CONNECTION,
-  });
-  if (pathComplete) await post(`${base}/__control/identity/verify-email`, { email });
-  const raw = await post(`${base}/identity/oauth/token`, {
-    client_id: CLIENT_ID,
-    grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-    username: email,
-    password,
-    realm: CONNECTION,
-    scope: SCOPE,
-    audience: `${base}/api`,
-  });
-  const accessToken = String(raw.access_token);
+  const account = await makeAccountOverHttp(base, email, { verified: pathComplete });
+  const { raw, accessToken, profile } = account;
   const expiresIn = Number(raw.expires_in);
-  const profile = (await (
-    await fetch(`${base}/identity/userinfo`, {
-      headers: { authorization: `Bearer ${accessToken}` },
-    })
-  ).json()) as { sub: string; email: string };
-  let record = (await post(
-    `${base}/bff/user`,
-    {
-      zib: ZIB,
-      emailVerified: pathComplete,
-      ids: [{ userId: profile.sub, pageId: 'APP.zib.migraine.web' }],
-      personalData: { auth0Email: profile.email },
-      thirdPartiesIds: { cleverTapUuid: `clevertap-${profile.sub.split('|')[1]}` },
-    },
-    { authorization: `Bearer ${accessToken}` },
-  )) as UserRecord;
+  let { record } = account;
   // A complete path includes the current consents, recorded as the consent screen does.
   if (pathComplete) await post(`${base}/__control/bff/consents/accept`, { userId: record.userId });
   if (validated) {
