@@ -16,7 +16,7 @@ import { initialState, messengerReducer, type MessengerState } from './messenger
 import { countReadingPieces } from './messengerUtils';
 import { sendMessage } from './sendMessage';
 import { SocketManager } from './socket/SocketManager';
-import { prepareSocketManager } from './socket/useInitSocket';
+import { prepareSocketManager } from './socket/socketSession';
 import { valuableMessageReducer } from './valuableMessageSlice';
 
 jest.mock('@/app/core/logger/Logger', () => require('@/test/fakes/logger').fakeLoggerModule);

@@ -12,8 +12,8 @@ import {
 import { createUniqueID } from './messengerUtils';
 import { startResponseWait } from './responseWait';
 import { SocketEvent } from './socket/SocketEvent';
-import { SocketManager } from './socket/SocketManager';
 import type { SendMessagePayload } from './socket/socketProtocol';
+import { withSocketSession } from './socket/withSocketSession';
 
 export type SendMessageArgument = { text?: string; payload?: string | null };
 
@@ -49,9 +49,11 @@ export const sendMessage = createAsyncThunk<void, SendMessageArgument, { state: 
         },
       ]),
     );
-    SocketManager.getInstance()
-      .emitSocketEvent(SocketEvent.SEND_MESSAGE, body)
-      .catch((error: unknown) => Logger.getInstance().captureLog(error, 'error'));
+    withSocketSession(({ SocketManager }) => {
+      SocketManager.getInstance()
+        .emitSocketEvent(SocketEvent.SEND_MESSAGE, body)
+        .catch((error: unknown) => Logger.getInstance().captureLog(error, 'error'));
+    });
     startResponseWait(dispatch);
   },
   { condition: ({ text, payload }) => hasText(text) || hasPayload(payload) },

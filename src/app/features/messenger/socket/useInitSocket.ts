@@ -2,30 +2,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectCredentials } from '@/app/backend/user/userSlice';
-import { Logger } from '@/app/core/logger/Logger';
 import { useAppSelector } from '@/app/core/store/hooks';
-import type { RootState } from '@/app/shell/store/rootReducer';
 
-import { SocketManager } from './SocketManager';
-import { SocketManagerCallbacks, type SocketCallbacksDispatch } from './SocketManagerCallbacks';
-
-export type ChatStore = { getState: () => RootState; dispatch: SocketCallbacksDispatch };
-
-/** The manager, initialised for the address with a new handler table when it is not yet. */
-export function prepareSocketManager(address: string | undefined, store: ChatStore): SocketManager {
-  const manager = SocketManager.getInstance();
-  if (!manager.isInitialized()) {
-    if (address) {
-      manager.initialize(address, SocketManagerCallbacks.create(store.dispatch), store);
-    } else {
-      Logger.getInstance().captureLog(
-        new Error('Cannot initialize socket, url is undefined'),
-        'error',
-      );
-    }
-  }
-  return manager;
-}
+import type { ChatStore } from './socketSession';
+import { withSocketSession } from './withSocketSession';
 
 /**
  * The boot screen's socket set-up: prepares the manager at mount (no connection yet), and at
@@ -40,13 +20,18 @@ export function useInitSocket(): void {
   const accessToken = useAppSelector((state) => selectCredentials(state).accessToken);
 
   useEffect(() => {
-    prepareSocketManager(address, store);
+    withSocketSession(({ prepareSocketManager }) => prepareSocketManager(address, store));
     // Only at mount: later changes of the address wait for the next boot.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    if (accessToken) prepareSocketManager(address, store).setSocketAuthToken(accessToken);
+    if (!accessToken) return;
+    withSocketSession(({ prepareSocketManager }) => {
+      // Still the stored token once the connection's module is there (no sign-out meanwhile).
+      if (selectCredentials(store.getState()).accessToken !== accessToken) return;
+      prepareSocketManager(address, store).setSocketAuthToken(accessToken);
+    });
     // Only when the token changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken]);
