@@ -9,7 +9,7 @@
  * benchmark runs under their shared lock.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -20,6 +20,8 @@ import type { Harness } from '../e2e/support/harness';
 import { seedSignedInUser } from '../e2e/support/signedInUser';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 
+import { exportBlankApp, exportWeb } from './support/exportBenchApp';
+
 const REPO = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PER_DAY = 8;
@@ -29,7 +31,7 @@ const E2E_PORT = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 /** Set in the second run of this file, the one under the lock: the folder of the two builds. */
 const BUILT = process.env.ZUVAVU_AGENDA_BENCH_WORK;
 const work = BUILT ?? mkdtempSync(path.join(tmpdir(), 'zuvavu-agenda-bench-'));
-const FLOOR_DIST = path.join(work, 'floor-dist');
+const FLOOR_DIST = path.join(work, 'calendar-floor-dist');
 const APP_DIST = path.join(work, 'app-dist');
 
 // The kinds the back end files itself, and their colours in the colours fixture.
@@ -38,33 +40,6 @@ const KINDS = [
   ['treatmentNo', '#E28809'],
   ['questionnaire', '#4276EA'],
 ] as const;
-
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  // A cache of its own: the shared one may hold a build made with other settings.
-  const cache = mkdtempSync(path.join(work, 'tmp-'));
-  const result = spawnSync(
-    path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: cache,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The same optimisations as `npm run build:web`, for both the app and the floor.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
-}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) =>
@@ -97,30 +72,9 @@ function monthEntries(first: Date) {
 
 /** The floor: a blank Expo app that mounts the calendar with the marks the page is given. */
 function buildFloor(): string {
-  const dir = path.join(work, 'floor');
-  mkdirSync(dir);
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'calendar-floor', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'calendar-floor',
-        slug: 'calendar-floor',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
+  return exportBlankApp(
+    work,
+    'calendar-floor',
     `import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -155,8 +109,6 @@ function App() {
 registerRootComponent(App);
 `,
   );
-  exportWeb(dir, FLOOR_DIST);
-  return FLOOR_DIST;
 }
 
 /**
@@ -331,7 +283,7 @@ if (!BUILT) {
   let status = 1;
   try {
     buildFloor();
-    exportWeb(REPO, APP_DIST);
+    exportWeb(work, REPO, APP_DIST);
     const result = spawnSync(
       'flock',
       [E2E_LOCK, path.join(REPO, 'node_modules/.bin/tsx'), __filename],

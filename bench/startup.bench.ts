@@ -12,16 +12,7 @@
  * Prints medians with their spread, the first-screen scripts' gzip size of both builds, and every
  * ratio against the goals (printed only: a benchmark never fails on its figures).
  */
-import { spawnSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -35,6 +26,8 @@ import { isContentHashed } from '../local-backend/src/routes/webApp';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src/server';
 import { FIRST_SCREEN_MARK } from '../src/app/shell/root/markFirstScreen';
 
+import { exportBlankApp, exportWeb } from './support/exportBenchApp';
+
 const REPO = path.resolve(__dirname, '..');
 /** Starts of each kind; fewer than nine only to try the bench out. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -46,62 +39,14 @@ const GOALS = { cold: 2, third: 1.6, firstScreenKb: 300, lasting: 1.3 };
 
 const work = mkdtempSync(path.join(tmpdir(), 'zuvavu-startup-bench-'));
 
-function exportWeb(cwd: string, outputDir: string, env: Record<string, string> = {}) {
-  // A cache of its own: the shared one may hold a build made with other settings.
-  const cache = mkdtempSync(path.join(work, 'tmp-'));
-  const result = spawnSync(
-    path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        TMPDIR: cache,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // The same optimisations as `npm run build:web`, for both the app and the floor.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        CI: '1',
-        ...env,
-      },
-    },
-  );
-  if (result.status !== 0) {
-    throw new Error(`web export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
-  }
-}
-
 /**
  * A blank Expo app beside the repo, on the repo's own node_modules: nothing is downloaded. It sets
  * the same mark as the app when its one view is drawn.
  */
 function buildBlankApp(): string {
-  const dir = path.join(work, 'blank');
-  mkdirSync(dir);
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: 'blank',
-        slug: 'blank',
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-      },
-    }),
-  );
-  writeFileSync(
-    path.join(dir, 'babel.config.js'),
-    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
+  return exportBlankApp(
+    work,
+    'blank',
     [
       "import { useLayoutEffect } from 'react';",
       "import { registerRootComponent } from 'expo';",
@@ -114,9 +59,6 @@ function buildBlankApp(): string {
       '',
     ].join('\n'),
   );
-  const out = path.join(work, 'blank-dist');
-  exportWeb(dir, out);
-  return out;
 }
 
 async function freePort(): Promise<number> {
@@ -307,7 +249,7 @@ async function main() {
 
   const blankDist = buildBlankApp();
   const appDist = path.join(work, 'app-dist');
-  exportWeb(REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `${appOrigin}/backoffice/` });
+  exportWeb(work, REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `${appOrigin}/backoffice/` });
 
   const app = await startLocalBackend({
     port,

@@ -42,14 +42,29 @@ export function exportBenchApp(
   for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
 
   const out = path.join(work, 'dist');
+  exportWeb(work, dir, out, env);
+  return out;
+}
+
+/**
+ * Runs the web export of the project in `cwd` into `outputDir`, with the same optimisations as
+ * `npm run build:web`.
+ */
+export function exportWeb(
+  work: string,
+  cwd: string,
+  outputDir: string,
+  env: Record<string, string> = {},
+): void {
   const result = spawnSync(
     path.join(REPO, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', out],
+    ['export', '--platform', 'web', '--output-dir', outputDir],
     {
-      cwd: dir,
+      cwd,
       encoding: 'utf8',
       env: {
         ...process.env,
+        // A cache of its own: the shared one may hold a build made with other settings.
         TMPDIR: mkdtempSync(path.join(work, 'tmp-')),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -61,7 +76,29 @@ export function exportBenchApp(
     },
   );
   if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`web export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+/**
+ * A floor: a blank Expo app of its own (`index` is its whole entry) on the repository's
+ * node_modules, so nothing is downloaded. Returns its export's folder, inside `work`.
+ */
+export function exportBlankApp(work: string, name: string, index: string): string {
+  const dir = path.join(work, name);
+  mkdirSync(dir);
+  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    'index.js': index,
+  };
+  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
+  const out = path.join(work, `${name}-dist`);
+  exportWeb(work, dir, out);
   return out;
 }
