@@ -6,10 +6,11 @@ import { chooseFranceInEnglish, passWelcome, PASSWORD, startAsNewUser } from './
 import { PERSIST_KEY, seedSignedInUser, startApp, waitUntil } from './support/signedInUser';
 
 /**
- * The web build fetches the feature screens, the message modals, the access-code modal and the
- * toast host on first use (the messages and the toast host also once the page is idle after the
- * start). These cases show each still works when fetched so, and that the first screen was drawn
- * without them. A unit's chunk is named after its module.
+ * The web build fetches the feature screens, the message modals, the access-code modal, the
+ * toast host and the form and SVG libraries on first use (the messages, the toast host and the SVG
+ * library also once the page is idle after the start). These cases show each still works when
+ * fetched so, and that the first screen was drawn without them. A unit's chunk is named after its
+ * module.
  */
 
 const LIST = '/backoffice/main/applicationList.json';
@@ -28,11 +29,12 @@ const position = (scripts: string[], unit: string) =>
   scripts.findIndex((name) => name.startsWith(`${unit}-`));
 const fetched = (scripts: string[], unit: string) => position(scripts, unit) >= 0;
 
-/** Units fetched after the first screen, once the page is idle. */
-const AFTER_THE_FIRST_SCREEN = ['messageModals', 'toastUnit'];
-/** Units a newcomer's first screen (the country list) never fetches. */
+/** Units fetched after the first screen, once the page is idle (svgUnit: the SVG library). */
+const AFTER_THE_FIRST_SCREEN = ['messageModals', 'toastUnit', 'svgUnit'];
+/** Units a newcomer's first screen (the country list) never fetches (formUnit: the form library). */
 const ON_FIRST_USE_ONLY = [
   'accessCodeModal',
+  'formUnit',
   'authenticationScreens',
   'menuScreens',
   'agendaScreens',
@@ -71,6 +73,7 @@ describe('units fetched on first use', () => {
     await chooseFranceInEnglish(page);
     await passWelcome(page);
     assert.ok(fetched(scripts, 'authenticationScreens'));
+    assert.ok(fetched(scripts, 'formUnit'));
 
     await page.getByTestId('authentication-switch-mode').click();
     await page.getByTestId('email-input').fill('nobody@example.com');

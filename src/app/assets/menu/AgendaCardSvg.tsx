@@ -1,10 +1,10 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import Svg, { Circle, G, Path, Rect } from '@/app/components/svg/svgLibrary';
+
 
 /** A calendar with a header band, four binder rings and a bell over its lower right corner. */
 export function AgendaCardSvg({ width, height, color, testID }: ThemedDrawingProps) {

@@ -1,4 +1,3 @@
-import Svg, { G, Rect } from 'react-native-svg';
 
 import {
   SECOND_TONE_OPACITY,
@@ -6,6 +5,7 @@ import {
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
 import { TickMark } from '@/app/components/illustrations/TickMark';
+import Svg, { G, Rect } from '@/app/components/svg/svgLibrary';
 
 /** An article page with a picture block and three text lines, and a V mark over its corner. */
 export function ArticleSvg({ width, height, color, testID }: ThemedDrawingProps) {

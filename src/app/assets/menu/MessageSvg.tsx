@@ -1,9 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
-
 import {
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import Svg, { Path } from '@/app/components/svg/svgLibrary';
+
 
 /** A speech bubble with its tail at the lower right. */
 export function MessageSvg({ width, height, color, testID }: ThemedDrawingProps) {

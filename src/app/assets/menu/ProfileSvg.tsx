@@ -1,10 +1,10 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
-
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import Svg, { Circle, G, Path } from '@/app/components/svg/svgLibrary';
+
 
 /** A person's bust above an open book. */
 export function ProfileSvg({ width, height, color, testID }: ThemedDrawingProps) {

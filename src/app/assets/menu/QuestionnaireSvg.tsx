@@ -1,4 +1,3 @@
-import Svg, { Circle, G, Rect } from 'react-native-svg';
 
 import {
   SECOND_TONE_OPACITY,
@@ -6,6 +5,7 @@ import {
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
 import { TickMark } from '@/app/components/illustrations/TickMark';
+import Svg, { Circle, G, Rect } from '@/app/components/svg/svgLibrary';
 
 /** A clipboard with its clip, three bullet dots and a tick over its lower right corner. */
 export function QuestionnaireSvg({ width, height, color, testID }: ThemedDrawingProps) {

@@ -1,10 +1,10 @@
-import Svg, { G, Path, Rect } from 'react-native-svg';
-
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import Svg, { G, Path, Rect } from '@/app/components/svg/svgLibrary';
+
 
 const FINDERS = [
   [250, 250],

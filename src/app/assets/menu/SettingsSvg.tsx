@@ -1,10 +1,10 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import {
   SECOND_TONE_OPACITY,
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import Svg, { Circle, G, Path, Rect } from '@/app/components/svg/svgLibrary';
+
 
 const BAR_ROWS = [
   { y: 400, knobX: 420 },

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, Rect, Text } from '@/app/components/svg/svgLibrary';
 
 type PartnerMarkProps = {
   width?: number | string;

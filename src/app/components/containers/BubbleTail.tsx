@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import Svg, { Path } from '@/app/components/svg/svgLibrary';
 
 export type BubbleTailProps = {
   /** The tail stands at the bubble's right side (the user's own side in left-to-right). */

@@ -1,5 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
-
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { getValuesToDisplaySvg } from '@/app/core/utils/svgValues';
 

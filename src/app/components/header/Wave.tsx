@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
+
+import Svg, { Path } from '@/app/components/svg/svgLibrary';
 
 export const StyledViewWave = styled.View`
   height: 120px;

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import Svg, { Path } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { getValuesToDisplaySvg } from '@/app/core/utils/svgValues';
 

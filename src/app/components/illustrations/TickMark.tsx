@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@/app/components/svg/svgLibrary';
 
 type TickMarkProps = {
   color: string;

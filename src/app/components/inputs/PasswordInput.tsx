@@ -1,6 +1,7 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { AUTHENTICATION_FIELD } from '@/app/components/constants/authenticationField';
+import { Controller } from '@/app/components/forms/formLibrary';
 import { FormInput, type FormInputProps } from '@/app/components/inputs/FormInput';
 import { AuthenticationScreenTestID } from '@/app/components/inputs/testIDs/AuthenticationScreenTestID';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { setIsNewUser } from '@/app/backend/user/userSlice';
@@ -8,6 +7,7 @@ import { ButtonV2 } from '@/app/components/buttons/ButtonV2';
 import { ConfigurationButton } from '@/app/components/buttons/ConfigurationButton';
 import { AUTHENTICATION_FIELD } from '@/app/components/constants/authenticationField';
 import { HttpStatus } from '@/app/components/constants/HttpStatus';
+import { Controller, useForm } from '@/app/components/forms/formLibrary';
 import { ScreenWrapperAuth } from '@/app/components/frames/ScreenWrapperAuth';
 import { FormInput } from '@/app/components/inputs/FormInput';
 import { PasswordInput } from '@/app/components/inputs/PasswordInput';

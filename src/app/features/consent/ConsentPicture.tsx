@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { SvgXml } from 'react-native-svg';
 
+import { SvgXml } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { Logger } from '@/app/core/logger/Logger';
 

@@ -1,5 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
-
+import Svg, { Ellipse, Path, Rect } from '@/app/components/svg/svgLibrary';
 import { defaultTheme, type AppTheme } from '@/app/core/configuration/defaultTheme';
 
 /** A four-pointed sparkle of half-size `r` centred on (x, y). */

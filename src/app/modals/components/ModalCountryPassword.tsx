@@ -1,7 +1,7 @@
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { BubbleContainer } from '@/app/components/containers/BubbleContainer';
+import { useForm } from '@/app/components/forms/formLibrary';
 import { PasswordInput } from '@/app/components/inputs/PasswordInput';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 import type { Translation } from '@/app/core/configuration/defaultTranslation';

@@ -1,25 +1,27 @@
 import { createElement } from 'react';
 
+import { withFormLibrary } from '@/app/components/forms/formLibrary';
 import { lazyUnit } from '@/app/components/lazy/lazyUnit';
 
 import { ScreenFallback } from './ScreenFallback';
 
 // One unit per feature, fetched when the first of its screens is shown: the first screen of
-// the web build loads only its own feature's code.
-const agenda = lazyUnit(() => import('./units/agendaScreens'));
+// the web build loads only its own feature's code. A unit that draws a form brings the form
+// library with it.
+const agenda = lazyUnit(withFormLibrary(() => import('./units/agendaScreens')));
 const articles = lazyUnit(() => import('./units/articlesScreens'));
-const authentication = lazyUnit(() => import('./units/authenticationScreens'));
+const authentication = lazyUnit(withFormLibrary(() => import('./units/authenticationScreens')));
 const betaConfiguration = lazyUnit(() => import('./units/betaConfigurationScreens'));
 const consent = lazyUnit(() => import('./units/consentScreens'));
 const emailVerification = lazyUnit(() => import('./units/emailVerificationScreens'));
-const externalModules = lazyUnit(() => import('./units/externalModulesScreens'));
+const externalModules = lazyUnit(withFormLibrary(() => import('./units/externalModulesScreens')));
 const medicalCard = lazyUnit(() => import('./units/medicalCardScreens'));
 const menu = lazyUnit(() => import('./units/menuScreens'));
 const messenger = lazyUnit(() => import('./units/messengerScreens'));
 const mood = lazyUnit(() => import('./units/moodScreens'));
 const onboarding = lazyUnit(() => import('./units/onboardingScreens'));
 const partnership = lazyUnit(() => import('./units/partnershipScreens'));
-const profile = lazyUnit(() => import('./units/profileScreens'));
+const profile = lazyUnit(withFormLibrary(() => import('./units/profileScreens')));
 const questionnaires = lazyUnit(() => import('./units/questionnairesScreens'));
 const settings = lazyUnit(() => import('./units/settingsScreens'));
 const teleconsultation = lazyUnit(() => import('./units/teleconsultationScreens'));

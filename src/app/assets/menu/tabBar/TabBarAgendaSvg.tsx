@@ -1,9 +1,9 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import {
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import { Circle, Path, Rect } from '@/app/components/svg/svgLibrary';
+
 
 import { TabBarIconSvg } from './TabBarIconSvg';
 

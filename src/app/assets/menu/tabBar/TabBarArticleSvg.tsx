@@ -1,9 +1,9 @@
-import { Path } from 'react-native-svg';
-
 import {
   useDrawingTones,
   type ThemedDrawingProps,
 } from '@/app/components/illustrations/drawingProps';
+import { Path } from '@/app/components/svg/svgLibrary';
+
 
 import { TabBarIconSvg } from './TabBarIconSvg';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+
+import Svg, { Rect } from '@/app/components/svg/svgLibrary';
 
 type TabBarIconSvgProps = {
   width?: number | string;

@@ -1,7 +1,7 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { HeaderDrawingProps } from '@/app/components/header/drawings/headerDrawingProps';
 import { SECOND_TONE_OPACITY } from '@/app/components/illustrations/drawingProps';
+import Svg, { Circle, G, Path } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 const CX = 560;

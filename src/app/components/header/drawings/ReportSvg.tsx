@@ -1,7 +1,7 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { HeaderDrawingProps } from '@/app/components/header/drawings/headerDrawingProps';
 import { SECOND_TONE_OPACITY } from '@/app/components/illustrations/drawingProps';
+import Svg, { Circle, G, Path, Rect } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 /** A warning triangle with an exclamation mark, and a two-tone capsule at the upper right. */

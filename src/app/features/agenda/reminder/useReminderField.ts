@@ -1,4 +1,6 @@
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
+
+import { useController } from '@/app/components/forms/formLibrary';
 
 import type { ReminderFormValues } from '../reminderFormValues';
 

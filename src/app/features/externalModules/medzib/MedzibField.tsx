@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
-import { type Control, useController } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Linking, Pressable, View } from 'react-native';
 
 import { ButtonSticker } from '@/app/components/buttons/ButtonSticker';
+import { useController } from '@/app/components/forms/formLibrary';
 import { FormInput } from '@/app/components/inputs/FormInput';
 import { SCTypography, SCTypographyBold } from '@/app/components/typography/SCTypography';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { useForm } from 'react-hook-form';
 import { shallowEqual } from 'react-redux';
 
 import { FetchStatus } from '@/app/backend/http/FetchStatus';
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
+import { useForm } from '@/app/components/forms/formLibrary';
 import { LoadingIndicator } from '@/app/components/frames/LoadingIndicator';
 import { ScreenLayout } from '@/app/components/frames/ScreenLayout';
 import { ScreenWrapper } from '@/app/components/frames/ScreenWrapper';

@@ -1,5 +1,4 @@
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { Circle, G, Path, Rect } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 /** The medical card's drawing: a tilted sheet and tab, a medical cross, small accents. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
-
+import Svg, { Circle, Rect } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 /** The nutrition programme's drawing: a plate (a ring and an inner disc) and a spoon. */

@@ -1,5 +1,4 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-
+import Svg, { ClipPath, Defs, G, Path, Rect } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 const QUESTION_MARK =

@@ -1,5 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
-
+import Svg, { G, Path } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 /** The subscriptions card's drawing: a tilted card with a tail and a plus sign. */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction
 import { RoundedView } from '@/app/components/containers/RoundedView';
 import { SCCard } from '@/app/components/containers/SCCard';
 import { SCViewInRowRTL } from '@/app/components/containers/SCLayoutViews';
+import { Controller, useForm } from '@/app/components/forms/formLibrary';
 import { ScreenLayout } from '@/app/components/frames/ScreenLayout';
 import { ScreenWrapper } from '@/app/components/frames/ScreenWrapper';
 import { IconFontAwesome5 } from '@/app/components/icons/IconFontAwesome5';

@@ -1,5 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
-
+import Svg, { Circle } from '@/app/components/svg/svgLibrary';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 
 export type IllustrationProps = { color?: string; width?: number; height?: number };

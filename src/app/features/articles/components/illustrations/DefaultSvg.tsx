@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/app/components/svg/svgLibrary';
 
 import type { IllustrationProps } from './CircleSvg';
 

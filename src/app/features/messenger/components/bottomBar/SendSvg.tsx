@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from '@/app/components/svg/svgLibrary';
 
 export type SendSvgProps = { color: string; backgroundColor: string; testID?: string };
 
