@@ -91,7 +91,7 @@ describe('useStatusBar', () => {
     );
   }
   function Survey() {
-    useStatusBar(WEB_VIEW);
+    useStatusBar(useNavigation(), WEB_VIEW);
     return <Screen name="Survey" next="Details" />;
   }
 

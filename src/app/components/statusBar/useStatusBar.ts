@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { StatusBarStyle } from '@/app/components/statusBar/StatusBarStyle';
@@ -7,13 +6,22 @@ import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import { resetStatusBar, setStatusBar } from '@/app/core/configuration/slices/colorsSlice';
 import { useAppDispatch } from '@/app/core/store/hooks';
 
+/** The part of a screen's navigation object the hook listens to. */
+export type StatusBarNavigation = {
+  addListener: (type: 'beforeRemove', callback: () => void) => () => void;
+};
+
 /**
  * Gives the status bar a screen's own colour and text style while that screen is shown. They
  * are set when the screen mounts and go back to the normal ones only when the screen itself
- * is removed from its stack, not while another screen is pushed over it.
+ * is removed from its stack, not while another screen is pushed over it (told by the screen's
+ * `navigation`).
  */
-export function useStatusBar(color: string, style: StatusBarStyle = StatusBarStyle.LIGHT_CONTENT) {
-  const navigation = useNavigation();
+export function useStatusBar(
+  navigation: StatusBarNavigation,
+  color: string,
+  style: StatusBarStyle = StatusBarStyle.LIGHT_CONTENT,
+) {
   const dispatch = useAppDispatch();
   const theme = useKitTheme();
   const atMount = useRef({ color, style });

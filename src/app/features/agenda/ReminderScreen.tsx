@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
@@ -21,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { beginSessionWork } from '@/app/core/store/sessionCount';
 import { CssValues, getCssValue } from '@/app/core/utils/css';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useNavigation } from '@/app/navigation/navigationHooks';
 import type { CalendarStackParamList } from '@/app/navigation/stackParamLists';
 import type { RootState } from '@/app/shell/store/rootReducer';
 

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
@@ -9,6 +8,7 @@ import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { ButtonClickEvent } from '@/app/core/analytics/eventCatalogue';
 import { selectEndpoints } from '@/app/core/configuration/slices/endpointsSlice';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { useFocusEffect } from '@/app/navigation/navigationHooks';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
 import { dayTextOf, localDayOf } from './agendaDays';

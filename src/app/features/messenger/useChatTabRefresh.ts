@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { AnalyticsManager } from '@/app/core/analytics/AnalyticsManager';
 import { TabName } from '@/app/core/routes/routeNames';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { useFocusEffect, useNavigation } from '@/app/navigation/navigationHooks';
 
 import { loadHistoryFromDate } from './loadHistoryFromDate';
 

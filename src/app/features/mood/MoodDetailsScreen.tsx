@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -33,6 +33,7 @@ import {
 import type { FeelingReasonItem } from '@/app/features/mood/moodSlice';
 import { ModalService } from '@/app/modals/ModalService';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useNavigation, useRoute } from '@/app/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/app/navigation/stackParamLists';
 import { useGoBackHandler } from '@/app/navigation/useGoBackHandler';
 

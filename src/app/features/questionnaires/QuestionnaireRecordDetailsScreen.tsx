@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Bubble } from '@/app/components/common/Bubble';
@@ -14,6 +14,7 @@ import { getCssValue } from '@/app/core/utils/css';
 import { DateFormat, getDateTime } from '@/app/core/utils/dates';
 import type { QuestionnaireRecordGroup } from '@/app/features/questionnaires/questionnaireSlice';
 import { recordScoreText } from '@/app/features/questionnaires/recordScore';
+import { useRoute } from '@/app/navigation/navigationHooks';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 type QuestionnaireRecord = QuestionnaireRecordGroup['records'][number];

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -41,6 +41,7 @@ import {
   selectCurrentQuestionnaire,
 } from '@/app/features/questionnaires/questionnaireSlice';
 import { ModalService } from '@/app/modals/ModalService';
+import { useFocusEffect, useRoute } from '@/app/navigation/navigationHooks';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 /** The step could not be had: a way back, and a new try when there is a questionnaire to ask for. */

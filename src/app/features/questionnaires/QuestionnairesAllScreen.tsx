@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -29,6 +29,7 @@ import {
   fetchQuestionnairesStatus,
   selectQuestionnaires,
 } from '@/app/features/questionnaires/questionnaireSlice';
+import { useFocusEffect, useRoute } from '@/app/navigation/navigationHooks';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 /** The large cards take the window's width as read when this code loads. */

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
@@ -34,6 +33,7 @@ import {
   selectQuestionnaires,
   type QuestionnaireListItem,
 } from '@/app/features/questionnaires/questionnaireSlice';
+import { useFocusEffect } from '@/app/navigation/navigationHooks';
 import { TABBAR_HEIGHT } from '@/app/navigation/tabBarStyle';
 
 const CARD_SHARE = 2.6;

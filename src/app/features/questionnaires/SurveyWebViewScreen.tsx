@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -22,6 +21,7 @@ import { selectSurveyAddressParts } from '@/app/features/questionnaires/surveyUr
 import { useSurveyWebView } from '@/app/features/questionnaires/useSurveyWebView';
 import { WebViewLoadingIndicator } from '@/app/features/questionnaires/WebViewLoadingIndicator';
 import { ModalService } from '@/app/modals/ModalService';
+import { useNavigation } from '@/app/navigation/navigationHooks';
 import { useGoBackHandler } from '@/app/navigation/useGoBackHandler';
 import { originOf, WebView } from '@/platform/webView';
 
@@ -37,7 +37,11 @@ export function SurveyWebViewScreen() {
   const navigation = useNavigation();
   const translation = useAppSelector(selectTranslation);
   const { base } = useAppSelector(selectSurveyAddressParts, shallowEqual);
-  useStatusBar(theme.zibColors.statusBarColor.questionnaireWebView, StatusBarStyle.LIGHT_CONTENT);
+  useStatusBar(
+    navigation,
+    theme.zibColors.statusBarColor.questionnaireWebView,
+    StatusBarStyle.LIGHT_CONTENT,
+  );
   const page = useSurveyWebView(getSurveyToken);
   const address = page.kind === 'page' ? page.address : '';
   const returnRoute = surveyReturnRoute(address);

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import type { getSurveyToken } from '@/app/features/questionnaires/questionnaireOperations';
 import { resetQuestionnaireToken } from '@/app/features/questionnaires/questionnaireSlice';
 import { selectSurveyAddressParts, SurveyPageUrl } from '@/app/features/questionnaires/surveyUrls';
+import { useRoute } from '@/app/navigation/navigationHooks';
 import type { QuestionnaireStackParamList } from '@/app/navigation/stackParamLists';
 
 /** What the survey screen shows. */

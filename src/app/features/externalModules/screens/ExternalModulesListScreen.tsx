@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { selectTranslation } from '@/app/core/configuration/slices/translationSl
 import { HomeStackName } from '@/app/core/routes/routeNames';
 import { useAppDispatch, useAppSelector } from '@/app/core/store/hooks';
 import { ModalService } from '@/app/modals/ModalService';
+import { useFocusEffect } from '@/app/navigation/navigationHooks';
 
 import { ExternalModule } from '../components/ExternalModule';
 import { fetchExternalModules } from '../externalModulesOperations';

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { beginSessionWork } from '@/app/core/store/sessionCount';
 import { sendMessage } from '@/app/features/messenger/sendMessage';
 import { ModalService } from '@/app/modals/ModalService';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useNavigation } from '@/app/navigation/navigationHooks';
 import { useCameraPermissionOnce } from '@/platform/camera';
 
 import { readActivationCode } from '../activationCode';

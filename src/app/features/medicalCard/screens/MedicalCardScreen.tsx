@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -14,6 +13,7 @@ import { DateFormat, getDateTime, isoToCalendarDay } from '@/app/core/utils/date
 import { profileService } from '@/app/features/profile/profileService';
 import { readProfileRequest } from '@/app/features/profile/readProfileRequest';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { useFocusEffect } from '@/app/navigation/navigationHooks';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
 import { DiseaseEntrySummary } from '../components/DiseaseEntrySummary';

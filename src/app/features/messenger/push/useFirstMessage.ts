@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { trackAdjustEvent } from '@/app/core/attribution/trackAdjustEvent';
 import { Logger } from '@/app/core/logger/Logger';
 import { TabNameStack } from '@/app/core/routes/routeNames';
 import { useAppDispatch } from '@/app/core/store/hooks';
+import { useNavigation } from '@/app/navigation/navigationHooks';
 import type { RootState } from '@/app/shell/store/rootReducer';
 
 import { sendMessage } from '../sendMessage';

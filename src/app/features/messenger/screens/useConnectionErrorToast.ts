@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
@@ -13,6 +12,7 @@ import { selectTranslation } from '@/app/core/configuration/slices/translationSl
 import { useAppSelector } from '@/app/core/store/hooks';
 import { SocketState } from '@/app/core/system/SocketState';
 import { selectSocketState } from '@/app/core/system/systemSlice';
+import { useIsFocused } from '@/app/navigation/navigationHooks';
 
 /** How long the chat connection must stay lost on the focused chat before the toast shows. */
 export const CONNECTION_ERROR_WAIT_MS = 3000;
