@@ -1,11 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, type RefObject } from 'react';
-import { useForm } from 'react-hook-form';
 import { View, type ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectCredentials, selectUserId } from '@/app/backend/user/userSlice';
 import { ButtonAction } from '@/app/components/buttons/ButtonAction/ButtonAction';
+import { useForm } from '@/app/components/forms/formLibrary';
 import { ScreenLayout } from '@/app/components/frames/ScreenLayout';
 import { ScreenWrapper } from '@/app/components/frames/ScreenWrapper';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
