@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { SUBSETS, exportedNames } = require('./scripts/reactNativeSubsets');
+
 const TESTS = ['src/test/**', '**/*.test.ts', '**/*.test.tsx'];
 
 /**
@@ -77,6 +79,29 @@ const sdkPatterns = [
   })),
 ];
 
+/**
+ * On the web, styled-components gets only the React Native components its subset module exports
+ * (scripts/reactNativeSubsets.js) and throws at run time on any other `styled.X`; so `styled.X`
+ * names only those, and `styled` keeps its name, so that the rule sees every use.
+ */
+const styledSubset = SUBSETS.find((entry) => entry.package === 'styled-components').subset;
+// StyleSheet is what the library styles with, not a component to style.
+const styledShortcuts = exportedNames(require.resolve(`./${styledSubset}`)).filter(
+  (name) => name !== 'StyleSheet',
+);
+const styledShortcutRules = [
+  {
+    selector: `MemberExpression[object.name='styled'][property.name!=/^(${styledShortcuts.join('|')})$/]`,
+    message: `On the web styled-components has only ${styledShortcuts.join(', ')} from React Native: use styled(Component), or add the component to ${styledSubset}.`,
+  },
+  {
+    selector:
+      "ImportDeclaration[source.value='styled-components/native'] > :matches(ImportDefaultSpecifier, ImportNamespaceSpecifier, ImportSpecifier[imported.name='styled'][local.name!='styled'])",
+    message:
+      "Import styled-components as `import { styled } from 'styled-components/native'`, so that lint sees each `styled.X`.",
+  },
+];
+
 const rootStateTypeOnly = {
   name: '@/app/shell/store/rootReducer',
   allowTypeImports: true,
@@ -142,6 +167,10 @@ module.exports = defineConfig([
     files: ['src/app/shell/**/*.{ts,tsx}'],
     ignores: TESTS,
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...styledShortcutRules] },
   },
   {
     // The floors. Tests may assemble the whole app (a store from the shell, say), so they are free.

@@ -4,6 +4,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { createSubsetResolver } = require('./scripts/reactNativeSubsets');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* settings are inlined into the transformed modules, but Metro's cache keys do not
@@ -19,5 +21,9 @@ const settingsKey = createHash('sha256').update(publicSettings).digest('hex').sl
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
+
+// On the web, the packages that would keep react-native-web's whole index in the start's scripts
+// get a module of the app's with just what they use (scripts/reactNativeSubsets.js).
+config.resolver.resolveRequest = createSubsetResolver(__dirname);
 
 module.exports = config;

@@ -64,6 +64,16 @@ describe('lint rules on their fixtures', () => {
       '@typescript-eslint/no-restricted-imports',
       'use src/platform/webView',
     ],
+    [
+      'kitStylesAPressable.ts',
+      'no-restricted-syntax',
+      'add the component to src/platform/reactNativeSubsets/styledComponents.ts',
+    ],
+    [
+      'kitRenamesStyled.ts',
+      'no-restricted-syntax',
+      "import { styled } from 'styled-components/native'",
+    ],
   ])('%s breaks %s, and the message names the allowed place', async (name, rule, text) => {
     const findings = await lintFixture(name);
     expect(findings).toEqual([{ ruleId: rule, message: expect.stringContaining(text) }]);
@@ -84,6 +94,8 @@ describe('lint rules on their fixtures', () => {
         'featureUsesTheShellLoader.ts',
         'kitNavigates.ts',
         'kitShowsAWebPage.tsx',
+        'kitRenamesStyled.ts',
+        'kitStylesAPressable.ts',
       ].sort(),
     );
   });
