@@ -5,6 +5,9 @@
  * `window.__tokenBurst` stores a signed-in user whose token has expired, then sends the
  * requests all at once, half through the legacy helpers and half through the typed client.
  */
+// First, as in the app's entry: the web build's polyfills and the loader of its lazy chunks.
+import '@/app/shell/entry/polyfills';
+
 import { AppRegistry, Text } from 'react-native';
 
 import { BffManager } from '@/app/backend/bff/BffManager';

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/platform/http/isHttpClientError';
 
 /** What callers may read of a back end's answer to a failed request. */
 export type HttpErrorResponse = { status: number; statusText: string; data: unknown };
@@ -22,7 +22,7 @@ export class HttpError extends Error {
 
 /** Turns a client failure into an `HttpError`; any other failure is returned unchanged. */
 export function toHttpError(error: unknown): unknown {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpClientError(error)) return error;
   const response = error.response
     ? {
         status: error.response.status,

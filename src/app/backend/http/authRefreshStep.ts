@@ -1,5 +1,7 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+
+import type { HttpClient } from '@/platform/http/httpClientTypes';
+import { isHttpClientError } from '@/platform/http/isHttpClientError';
 
 /**
  * The 401-refresh step: given the request that met a 401, obtain a new access token and return
@@ -32,7 +34,7 @@ type GuardState = {
 
 export const HELD_REQUEST_CANCELLED = 'Request call failed';
 
-const guarded = new WeakMap<AxiosInstance, GuardState>();
+const guarded = new WeakMap<HttpClient, GuardState>();
 
 /** A bearer token was sent; "Bearer " alone (the legacy header without a token) is none. */
 const hasBearer = (request: InternalAxiosRequestConfig) =>
@@ -70,7 +72,7 @@ export function originsOf(addresses: readonly (string | undefined)[]): string[] 
  * refresh. A 401 whose refresh yields nothing fails as it came.
  */
 export function installAuthRefreshStep(
-  client: AxiosInstance,
+  client: HttpClient,
   step: AuthRefreshStep,
   scope: AuthRefreshScope,
 ): void {
@@ -116,7 +118,7 @@ export function installAuthRefreshStep(
   });
 
   client.interceptors.response.use(undefined, async (error: unknown) => {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
+    if (!isHttpClientError(error) || error.response?.status !== 401 || !error.config) throw error;
     const request = error.config as GuardedRequest;
     if (request.authRefreshResend || !isGuarded(request)) throw error;
 

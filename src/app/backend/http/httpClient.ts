@@ -1,4 +1,4 @@
-import { create as createAxios } from 'axios';
+import { createHttpClient } from '@/platform/http/createHttpClient';
 
 /**
  * How long a request to the back end may take before it fails, as the identity client's and the
@@ -13,7 +13,7 @@ export const HTTP_TIMEOUT_MS = 25_000;
  * half-read text to callers that expect a record. No answer within `HTTP_TIMEOUT_MS` rejects
  * with a timeout error (`ETIMEDOUT`).
  */
-export const httpClient = createAxios({
+export const httpClient = createHttpClient({
   responseType: 'json',
   timeout: HTTP_TIMEOUT_MS,
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: true },

@@ -1,7 +1,10 @@
 import { httpClient } from '@/app/backend/http/httpClient';
 import { toHttpError } from '@/app/backend/http/HttpError';
 import { editionConfig } from '@/app/core/configuration/editionConfig';
-import { authorizeInBrowser } from '@/platform/identity/authorizeInBrowser';
+import {
+  authorizeInBrowser,
+  prepareBrowserAuthorization,
+} from '@/platform/identity/authorizeInBrowser';
 import { createIdentityClient, type IdentityClient } from '@/platform/identity/identityClient';
 import type { IdentityProfile, SignUpResult, TokenSet } from '@/platform/identity/identityTypes';
 
@@ -32,6 +35,11 @@ export class Auth0Wrapper {
   static getAuth0Wrapper(): Auth0Wrapper {
     Auth0Wrapper.auth0Wrapper ??= new Auth0Wrapper();
     return Auth0Wrapper.auth0Wrapper;
+  }
+
+  /** Gets the social sign-in ready while its buttons are shown (the web build fetches it). */
+  prepareSocialConnect(): void {
+    prepareBrowserAuthorization();
   }
 
   /** Sign-in with a social account ("google-oauth2", "facebook", "apple") in the system browser. */

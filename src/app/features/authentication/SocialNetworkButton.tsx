@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { Auth0Wrapper } from '@/app/backend/identity/Auth0Wrapper';
 import { PressableButton } from '@/app/components/buttons/PressableButton';
 import { AuthenticationScreenTestID } from '@/app/components/inputs/testIDs/AuthenticationScreenTestID';
 import { Logger } from '@/app/core/logger/Logger';
@@ -29,6 +30,10 @@ export type SocialNetworkButtonProps = {
 /** The provider's picture, 48 by 48, as a button; an unknown provider shows the first one. */
 export function SocialNetworkButton({ socialNetwork, onPress }: SocialNetworkButtonProps) {
   const known = isKnown(socialNetwork);
+  useEffect(() => {
+    // A press must open the sign-in window at once.
+    Auth0Wrapper.getAuth0Wrapper().prepareSocialConnect();
+  }, []);
   useEffect(() => {
     if (known) return;
     Logger.getInstance().captureLog(

@@ -1,6 +1,7 @@
-import type { AxiosInstance, RawAxiosRequestConfig } from 'axios';
+import type { RawAxiosRequestConfig } from 'axios';
 
 import { httpClient } from '@/app/backend/http/httpClient';
+import type { HttpClient } from '@/platform/http/httpClientTypes';
 
 import type { Configuration } from './Configuration';
 
@@ -26,7 +27,7 @@ export class BaseAPI {
   constructor(
     configuration?: Configuration,
     protected basePath: string = BASE_PATH,
-    protected axios: AxiosInstance = httpClient,
+    protected axios: HttpClient = httpClient,
   ) {
     if (configuration) {
       this.configuration = configuration;

@@ -1,7 +1,8 @@
-import type { AxiosInstance, AxiosPromise, RawAxiosRequestConfig } from 'axios';
+import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
 
 import { encodePathSegment } from '@/app/backend/http/encodePathSegment';
 import { httpClient } from '@/app/backend/http/httpClient';
+import type { HttpClient } from '@/platform/http/httpClientTypes';
 
 import { BASE_PATH, BaseAPI, COLLECTION_FORMATS, DUMMY_BASE_URL, type RequestArgs } from './base';
 import {
@@ -48,7 +49,7 @@ type ArgsOf<D> = D extends OperationDescriptor<infer A, unknown> ? A : never;
 type ResultOf<D> = D extends OperationDescriptor<unknown[], infer R> ? R : never;
 type WithOptions<D> = [...ArgsOf<D>, options?: RawAxiosRequestConfig];
 
-export type RequestFunction<R> = (axios?: AxiosInstance, basePath?: string) => AxiosPromise<R>;
+export type RequestFunction<R> = (axios?: HttpClient, basePath?: string) => AxiosPromise<R>;
 
 export type ParamCreatorOf<T> = {
   [K in keyof T]: (...args: WithOptions<T[K]>) => Promise<RequestArgs>;
@@ -158,7 +159,7 @@ export const createFactory = <T extends OperationTable>(operations: T) => {
   return (
     configuration?: Configuration,
     basePath?: string,
-    axios?: AxiosInstance,
+    axios?: HttpClient,
   ): FactoryOf<T> => {
     const layer = fp(configuration) as Record<
       string,
@@ -176,7 +177,7 @@ export const createFactory = <T extends OperationTable>(operations: T) => {
 export type ApiClass<T> = new (
   configuration?: Configuration,
   basePath?: string,
-  axios?: AxiosInstance,
+  axios?: HttpClient,
 ) => BaseAPI & FactoryOf<T>;
 
 /** Layer 4: a class deriving from `BaseAPI` with one method per operation. */
@@ -194,7 +195,7 @@ export const createApiClass = <T extends OperationTable>(
       value(this: BaseAPI, ...args: unknown[]) {
         const self = this as unknown as {
           configuration?: Configuration;
-          axios: AxiosInstance;
+          axios: HttpClient;
           basePath: string;
         };
         const layer = fp(self.configuration) as Record<

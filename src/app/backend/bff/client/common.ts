@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosPromise, RawAxiosRequestConfig } from 'axios';
+import type { AxiosPromise, RawAxiosRequestConfig } from 'axios';
 
 import { toHttpError } from '@/app/backend/http/HttpError';
+import type { HttpClient } from '@/platform/http/httpClientTypes';
 
 import { RequiredError, type RequestArgs } from './base';
 import type { Configuration } from './Configuration';
@@ -68,12 +69,12 @@ export function toPathString(url: URL, encodedPath: string = url.pathname): stri
  */
 export function createRequestFunction(
   axiosArgs: RequestArgs,
-  globalAxios: AxiosInstance,
+  globalAxios: HttpClient,
   BASE_PATH: string,
   configuration?: Configuration,
 ) {
   return <T = unknown>(
-    axios: AxiosInstance = globalAxios,
+    axios: HttpClient = globalAxios,
     basePath: string = BASE_PATH,
   ): AxiosPromise<T> =>
     axios

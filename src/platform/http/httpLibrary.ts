@@ -1,0 +1,3 @@
+// The one module of the web build that imports the HTTP library, fetched with the first
+// request (`createHttpClient.web.ts`).
+export { create } from 'axios';
