@@ -102,6 +102,26 @@ const styledShortcutRules = [
   },
 ];
 
+/**
+ * Libraries the web build fetches after the start through one module of the kit each (the unit
+ * below): a second importer would put them back in the start's scripts. The rest of the app takes
+ * them from the kit's wrapper, and their types from the library with `import type`.
+ */
+const KIT_LOADED_LIBRARIES = [
+  [
+    'react-hook-form',
+    'src/app/components/forms/formLibrary',
+    'src/app/components/forms/formUnit.ts',
+  ],
+  ['react-native-svg', 'src/app/components/svg/svgLibrary', 'src/app/components/svg/svgUnit.ts'],
+];
+
+const kitLoadedPatterns = KIT_LOADED_LIBRARIES.map(([name, wrapper]) => ({
+  group: [name, `${name}/*`],
+  allowTypeImports: true,
+  message: `Use ${wrapper}: on the web this library comes after the start, through the kit (types may be imported from the library with \`import type\`).`,
+}));
+
 const rootStateTypeOnly = {
   name: '@/app/shell/store/rootReducer',
   allowTypeImports: true,
@@ -159,14 +179,29 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [rootStateTypeOnly], patterns: sdkPatterns },
+        { paths: [rootStateTypeOnly], patterns: [...sdkPatterns, ...kitLoadedPatterns] },
       ],
     },
   },
   {
     files: ['src/app/shell/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: sdkPatterns }] },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...sdkPatterns, ...kitLoadedPatterns] },
+      ],
+    },
+  },
+  {
+    // The one module that imports each library fetched through the kit.
+    files: KIT_LOADED_LIBRARIES.map(([, , unit]) => unit),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [rootStateTypeOnly], patterns: sdkPatterns },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -24,6 +24,18 @@ config.cacheStores = [
 
 // On the web, the packages that would keep react-native-web's whole index in the start's scripts
 // get a module of the app's with just what they use (scripts/reactNativeSubsets.js).
-config.resolver.resolveRequest = createSubsetResolver(__dirname);
+const resolveWithSubsets = createSubsetResolver(__dirname);
+
+// On the web the SVG library comes after the start, fetched by the kit (svgUnit.ts is its one
+// importer): a package that draws with it (the mood chart's) gets the kit's stand-ins instead,
+// which draw once it has arrived. Any other importer would bring it back into the start's scripts.
+const svgUnit = path.join(__dirname, 'src/app/components/svg/svgUnit.ts');
+const svgStandIns = path.join(__dirname, 'src/app/components/svg/svgLibrary.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const takesSvg = moduleName === 'react-native-svg' && context.originModulePath !== svgUnit;
+  if (platform === 'web' && takesSvg) return { type: 'sourceFile', filePath: svgStandIns };
+  return resolveWithSubsets(context, moduleName, platform);
+};
 
 module.exports = config;

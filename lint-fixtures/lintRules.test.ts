@@ -65,6 +65,11 @@ describe('lint rules on their fixtures', () => {
       'use src/platform/webView',
     ],
     [
+      'featureDrawsSvgDirectly.tsx',
+      '@typescript-eslint/no-restricted-imports',
+      'Use src/app/components/svg/svgLibrary',
+    ],
+    [
       'kitStylesAPressable.ts',
       'no-restricted-syntax',
       'add the component to src/platform/reactNativeSubsets/styledComponents.ts',
@@ -79,7 +84,7 @@ describe('lint rules on their fixtures', () => {
     expect(findings).toEqual([{ ruleId: rule, message: expect.stringContaining(text) }]);
   });
 
-  it('lets a feature import the floors below it and the state type from the shell', async () => {
+  it('lets a feature import lower floors, the state type from the shell and the types of a fetched library', async () => {
     expect(await lintFixture('allowedImports.ts')).toEqual([]);
   });
 
@@ -90,6 +95,7 @@ describe('lint rules on their fixtures', () => {
         'allowedImports.ts',
         'backendTakesTheReducer.ts',
         'coreReadsTheStore.ts',
+        'featureDrawsSvgDirectly.tsx',
         'featureImportsAnSdk.ts',
         'featureUsesTheShellLoader.ts',
         'kitNavigates.ts',
