@@ -1,4 +1,23 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  finite,
+  type GenericSchema,
+  type InferOutput,
+  integer,
+  maxValue,
+  minLength,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 import type {
   FeelingReasonItem,
@@ -14,49 +33,45 @@ import type {
  * wrong type).
  */
 
-const date = v.union([v.string(), v.number()]);
+const date = union([string(), number()]);
 
-const pointSchema = v.object({
-  x: v.pipe(v.number(), v.finite()),
-  y: v.pipe(v.number(), v.finite()),
+const pointSchema = object({
+  x: pipe(number(), finite()),
+  y: pipe(number(), finite()),
   date,
 });
 
-const entrySchema = v.object({
-  moodRef: v.string(),
-  evaluationMood: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(5)),
-  feelings: v.array(v.string()),
-  reasons: v.array(v.string()),
-  details: v.optional(v.nullable(v.string())),
+const entrySchema = object({
+  moodRef: string(),
+  evaluationMood: pipe(number(), integer(), minValue(1), maxValue(5)),
+  feelings: array(string()),
+  reasons: array(string()),
+  details: optional(nullable(string())),
   createdAt: date,
 });
 
-const itemSchema = v.object({ _id: v.pipe(v.string(), v.minLength(1)), value: v.string() });
+const itemSchema = object({ _id: pipe(string(), minLength(1)), value: string() });
 
-const diarySchema = v.object({ chart: v.array(v.unknown()), list: v.array(v.unknown()) });
-const feelingsReasonsSchema = v.object({
-  feelings: v.array(v.unknown()),
-  reasons: v.array(v.unknown()),
+const diarySchema = object({ chart: array(unknown()), list: array(unknown()) });
+const feelingsReasonsSchema = object({
+  feelings: array(unknown()),
+  reasons: array(unknown()),
 });
-const answeredSchema = v.object({
-  hasAnsweredToday: v.boolean(),
-  hasAnsweredThisMonth: v.boolean(),
+const answeredSchema = object({
+  hasAnsweredToday: boolean(),
+  hasAnsweredThisMonth: boolean(),
 });
-const createdSchema = v.object({ moodRef: v.pipe(v.string(), v.minLength(1)) });
+const createdSchema = object({ moodRef: pipe(string(), minLength(1)) });
 
-function parsed<S extends v.GenericSchema>(
-  schema: S,
-  data: unknown,
-  what: string,
-): v.InferOutput<S> {
-  const result = v.safeParse(schema, data);
+function parsed<S extends GenericSchema>(schema: S, data: unknown, what: string): InferOutput<S> {
+  const result = safeParse(schema, data);
   if (!result.success) throw new Error(`The ${what} answer is not of its type`);
   return result.output;
 }
 
-function wellFormed<S extends v.GenericSchema>(schema: S, items: unknown[]): v.InferOutput<S>[] {
+function wellFormed<S extends GenericSchema>(schema: S, items: unknown[]): InferOutput<S>[] {
   return items.flatMap((item) => {
-    const result = v.safeParse(schema, item);
+    const result = safeParse(schema, item);
     return result.success ? [result.output] : [];
   });
 }

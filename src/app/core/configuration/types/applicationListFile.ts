@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, unknown } from 'valibot';
 
 import { backOfficePath } from './backOfficeFileRef';
 import { checkWith, isPlainObject, text, type CheckResult, object } from './fileSchema';
@@ -10,15 +10,15 @@ export const applicationListEntrySchema = object({
   /** Path of the application's `rootConfig.json` below the environment folder. */
   path: backOfficePath,
 });
-export type ApplicationListEntry = v.InferOutput<typeof applicationListEntrySchema>;
+export type ApplicationListEntry = InferOutput<typeof applicationListEntrySchema>;
 
 /**
  * `applicationList.json` at the root of an environment folder. Only the list itself is checked
  * here: the entries of other editions are none of this build's business, so one malformed entry
  * of theirs never blocks a start (`findApplication` checks the one entry the load uses).
  */
-export const applicationListFileSchema = object({ applicationList: v.array(v.unknown()) });
-export type ApplicationListFile = v.InferOutput<typeof applicationListFileSchema>;
+export const applicationListFileSchema = object({ applicationList: array(unknown()) });
+export type ApplicationListFile = InferOutput<typeof applicationListFileSchema>;
 
 export const checkApplicationListFile = (value: unknown): CheckResult<ApplicationListFile> =>
   checkWith(applicationListFileSchema, value);

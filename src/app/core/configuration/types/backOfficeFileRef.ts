@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { bool, leaf, refine, text, object } from './fileSchema';
 
@@ -20,20 +20,20 @@ const fileRefEntries = {
   /** Begins with "/". */
   path: backOfficePath,
   /** Opaque identity of the content; the file is downloaded again only when it changes. */
-  hash: v.optional(text),
+  hash: optional(text),
 };
 
 /** Names one back-office file: its path below the environment folder and its content hash. */
 export const backOfficeFileRefSchema = object(fileRefEntries);
-export type BackOfficeFileRef = v.InferOutput<typeof backOfficeFileRefSchema>;
+export type BackOfficeFileRef = InferOutput<typeof backOfficeFileRefSchema>;
 
 /** The descriptor of the edition-type configuration, with the edition's default locale. */
 export const zibConfigFileRefSchema = object({
   ...fileRefEntries,
   /** Language and country joined by "_", as in "fr_FR". */
-  default: v.optional(text),
+  default: optional(text),
 });
-export type ZibConfigFileRef = v.InferOutput<typeof zibConfigFileRefSchema>;
+export type ZibConfigFileRef = InferOutput<typeof zibConfigFileRefSchema>;
 
 /** The two files of one language of a country. */
 export const localeConfigRefSchema = object({
@@ -42,4 +42,4 @@ export const localeConfigRefSchema = object({
   /** The country's default language. */
   isDefault: leaf(bool),
 });
-export type LocaleConfigRef = v.InferOutput<typeof localeConfigRefSchema>;
+export type LocaleConfigRef = InferOutput<typeof localeConfigRefSchema>;

@@ -1,12 +1,12 @@
-import * as v from 'valibot';
+import { type InferOutput, picklist, tuple } from 'valibot';
 
 import { bool, checkWith, leaf, text, type CheckResult, object } from './fileSchema';
 
 /** A colour text such as "#3EC1C0" or "#000"; a colour the file leaves out is absent. */
 const color = leaf(text);
 /** Two colours, start and end. */
-const gradient = leaf(v.tuple([text, text]));
-const statusbar = leaf(v.picklist(['default', 'light-content', 'dark-content']));
+const gradient = leaf(tuple([text, text]));
+const statusbar = leaf(picklist(['default', 'light-content', 'dark-content']));
 
 export type Color = string;
 export type Gradient = [Color, Color];
@@ -25,7 +25,7 @@ const menuEntryColorsSchema = object({
   externalModulesList: color,
   partnershipTeleconsulting: color,
 });
-export type MenuEntryColors = v.InferOutput<typeof menuEntryColorsSchema>;
+export type MenuEntryColors = InferOutput<typeof menuEntryColorsSchema>;
 
 const zibColorsSchema = object({
   statusbar,
@@ -45,7 +45,7 @@ const zibColorsSchema = object({
     questionnaireWebView: color,
   }),
 });
-export type ZibColors = v.InferOutput<typeof zibColorsSchema>;
+export type ZibColors = InferOutput<typeof zibColorsSchema>;
 
 const commonColorsSchema = object({
   secondary: menuEntryColorsSchema,
@@ -63,7 +63,7 @@ const commonColorsSchema = object({
   alert: object({ validation: color, info: color, warning: color, danger: color }),
   social: object({ facebook: color, twitter: color, apple: color, google: color }),
 });
-export type CommonColors = v.InferOutput<typeof commonColorsSchema>;
+export type CommonColors = InferOutput<typeof commonColorsSchema>;
 
 /** The colours file of an edition (and the colours slice). */
 export const colorsFileSchema = object({
@@ -71,7 +71,7 @@ export const colorsFileSchema = object({
   commonColors: commonColorsSchema,
   isRTL: leaf(bool),
 });
-export type ColorsFile = v.InferOutput<typeof colorsFileSchema>;
+export type ColorsFile = InferOutput<typeof colorsFileSchema>;
 
 export const checkColorsFile = (value: unknown): CheckResult<ColorsFile> =>
   checkWith(colorsFileSchema, value);

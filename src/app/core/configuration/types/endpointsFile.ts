@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { type InferOutput, optional } from 'valibot';
 
 import { checkWith, text, type CheckResult, object } from './fileSchema';
 
-const t = v.optional(text);
+const t = optional(text);
 
 const routeVarizKeys = [
   'get_users',
@@ -43,9 +43,9 @@ const routeVarizSchema = object({
     [K in (typeof routeVarizKeys)[number]]: typeof t;
   }),
   /** `route` is the users path; the other three are segments placed after it. */
-  user: v.optional(object({ zib: t, userId: t, route: t, emailVerification: t })),
+  user: optional(object({ zib: t, userId: t, route: t, emailVerification: t })),
 });
-export type RouteVariz = v.InferOutput<typeof routeVarizSchema>;
+export type RouteVariz = InferOutput<typeof routeVarizSchema>;
 
 const urlsSchema = object({
   /** Base address of the REST routes of `route_variz`. */
@@ -55,12 +55,12 @@ const urlsSchema = object({
   prismic: t,
   /** Address of the chat socket server. */
   appWebSocket: t,
-  surveyJs: v.optional(object({ base: t, questionnaireRecord: t })),
+  surveyJs: optional(object({ base: t, questionnaireRecord: t })),
   auth0: t,
   api: t,
   api_dev: t,
 });
-export type EndpointUrls = v.InferOutput<typeof urlsSchema>;
+export type EndpointUrls = InferOutput<typeof urlsSchema>;
 
 /**
  * A country's endpoints file: it must at least carry the addresses and the route table. Only
@@ -70,15 +70,13 @@ export type EndpointUrls = v.InferOutput<typeof urlsSchema>;
 export const endpointsFileSchema = object({
   env: t,
   url: urlsSchema,
-  route: v.optional(
-    object({ get_menu: t, get_hist: t, get_hist_by_timestamp: t, send_message: t }),
-  ),
-  options: v.optional(
-    object({ auth0: v.optional(object({ client_id: t, audience: t, grant_type: t })) }),
+  route: optional(object({ get_menu: t, get_hist: t, get_hist_by_timestamp: t, send_message: t })),
+  options: optional(
+    object({ auth0: optional(object({ client_id: t, audience: t, grant_type: t })) }),
   ),
   route_variz: routeVarizSchema,
 });
-export type EndpointsFile = v.InferOutput<typeof endpointsFileSchema>;
+export type EndpointsFile = InferOutput<typeof endpointsFileSchema>;
 
 /** The endpoints as the slice holds them: every field may be absent until the first download. */
 export type EndpointsConfig = Partial<EndpointsFile>;

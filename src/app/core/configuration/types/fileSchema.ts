@@ -1,4 +1,21 @@
-import * as v from 'valibot';
+import {
+  type BaseIssue,
+  boolean,
+  custom,
+  finite,
+  type GenericSchema,
+  getDotPath,
+  type InferOutput,
+  number,
+  object as valibotObject,
+  type ObjectEntries,
+  optional,
+  pipe,
+  rawCheck,
+  record,
+  safeParse,
+  string,
+} from 'valibot';
 
 /**
  * Pieces shared by the back-office file schemas (on valibot). Each file has one schema and its
@@ -21,37 +38,37 @@ export type CheckResult<T> =
 /** What a file check hands to the loader: the kept value, or the problems found. */
 export type FileCheck<T> = (value: unknown) => CheckResult<T>;
 
-export const text = v.string();
-export const bool = v.boolean();
-export const num = v.pipe(v.number(), v.finite());
+export const text = string();
+export const bool = boolean();
+export const num = pipe(number(), finite());
 
 /** A value the file may leave out: it then reads as absent (nothing falls back to a default). */
-export const leaf = <S extends v.GenericSchema>(schema: S) => v.optional(schema);
+export const leaf = <S extends GenericSchema>(schema: S) => optional(schema);
 
 export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The library takes a list for an object; a file's object must not be a list.
-export const notAList = v.custom<Record<string, unknown>>(isPlainObject, 'expected an object');
+export const notAList = custom<Record<string, unknown>>(isPlainObject, 'expected an object');
 
 /** An object with known keys; keys it does not name are dropped. */
-export const object = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(notAList, v.object(entries));
+export const object = <E extends ObjectEntries>(entries: E) =>
+  pipe(notAList, valibotObject(entries));
 
 /** An object whose keys are data (country codes, language codes, entry names). */
-export const dictionary = <S extends v.GenericSchema>(item: S) =>
-  v.pipe(notAList, v.record(v.string(), item));
+export const dictionary = <S extends GenericSchema>(item: S) =>
+  pipe(notAList, record(string(), item));
 
 /** Adds a rule on the value as a whole, once its shape is known to be right. */
-export const refine = <S extends v.GenericSchema>(
+export const refine = <S extends GenericSchema>(
   schema: S,
-  rule: (value: v.InferOutput<S>) => string | undefined,
+  rule: (value: InferOutput<S>) => string | undefined,
 ) =>
-  v.pipe(
+  pipe(
     schema,
-    v.rawCheck(({ dataset, addIssue }) => {
+    rawCheck(({ dataset, addIssue }) => {
       if (!dataset.typed) return;
-      const problem = rule(dataset.value as v.InferOutput<S>);
+      const problem = rule(dataset.value as InferOutput<S>);
       if (problem) addIssue({ message: problem });
     }),
   );
@@ -76,8 +93,8 @@ const foundOf = (received: string) =>
   received === 'Array' ? 'a list' : received === 'Object' ? 'an object' : received;
 
 /** One line per problem: the path of the offending value, then what was wrong with it. */
-export function describeIssue(issue: v.BaseIssue<unknown>): string {
-  const path = v.getDotPath(issue) ?? '(file)';
+export function describeIssue(issue: BaseIssue<unknown>): string {
+  const path = getDotPath(issue) ?? '(file)';
   if (issue.kind === 'validation') return `${path}: ${issue.message}`;
   if (issue.type === 'custom') return `${path}: ${issue.message}, found ${foundOf(issue.received)}`;
   if (issue.expected?.startsWith('"') && issue.received === 'undefined') return `${path}: missing`;
@@ -85,11 +102,11 @@ export function describeIssue(issue: v.BaseIssue<unknown>): string {
 }
 
 /** Runs a file's schema; the loader stores the value only when `ok` is true. */
-export function checkWith<S extends v.GenericSchema>(
+export function checkWith<S extends GenericSchema>(
   schema: S,
   value: unknown,
-): CheckResult<v.InferOutput<S>> {
-  const result = v.safeParse(schema, value);
+): CheckResult<InferOutput<S>> {
+  const result = safeParse(schema, value);
   return result.success
     ? { ok: true, value: result.output }
     : { ok: false, problems: result.issues.map(describeIssue) };

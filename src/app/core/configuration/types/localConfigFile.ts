@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, nullable, optional, union } from 'valibot';
 
 import {
   bool,
@@ -39,7 +39,7 @@ const flag = leaf(bool);
 const menuEntrySchema = object({
   displayInApp: flag,
   /** One of `MenuCardKeys`; a card whose key the app does not know is not shown. */
-  key: leaf(v.nullable(text)),
+  key: leaf(nullable(text)),
   /** Attribution event token sent on press. */
   adjustEvent: t,
   /** Order of the cards, ascending. */
@@ -47,14 +47,14 @@ const menuEntrySchema = object({
   /** Card colour; empty for the menu entry's own secondary colour. */
   color: t,
 });
-export type MenuEntry = v.InferOutput<typeof menuEntrySchema>;
+export type MenuEntry = InferOutput<typeof menuEntrySchema>;
 
 const tabBarEntrySchema = object({
   displayInApp: flag,
   /** Attribution event token sent when the tab is pressed; none when empty. */
   adjustEvent: t,
 });
-export type TabBarEntry = v.InferOutput<typeof tabBarEntrySchema>;
+export type TabBarEntry = InferOutput<typeof tabBarEntrySchema>;
 
 const consentEntrySchema = object({
   active: flag,
@@ -64,45 +64,45 @@ const consentEntrySchema = object({
   i_decline: t,
   adjustEvent: t,
 });
-export type ConsentEntry = v.InferOutput<typeof consentEntrySchema>;
+export type ConsentEntry = InferOutput<typeof consentEntrySchema>;
 
 const trackingConsentEntrySchema = object({
   consentRef: t,
   /** "Clevertap" (product analytics) or "Adjust" (attribution). */
   trackingName: t,
 });
-export type TrackingConsentEntry = v.InferOutput<typeof trackingConsentEntrySchema>;
+export type TrackingConsentEntry = InferOutput<typeof trackingConsentEntrySchema>;
 
 /** `config.json` of one country and language (and the locale configuration slice). */
 export const localConfigFileSchema = object({
   locale: t,
-  prismicLocale: v.optional(text),
+  prismicLocale: optional(text),
   /** One of "fr", "fr-ca", "en", "en-ca", "it", "de", "es", "pt", "ar". */
-  momentLocale: v.optional(text),
-  googleLocale: v.optional(text),
+  momentLocale: optional(text),
+  googleLocale: optional(text),
   isEmailVerificationMandatory: flag,
   /**
    * Module name to "may be activated"; the scanner reads `CarT` and `MedZib`. Some editions
    * write the switch as the text "true", which counts as on.
    */
-  modules: dictionary(v.union([bool, text])),
+  modules: dictionary(union([bool, text])),
   menu: dictionary(menuEntrySchema),
   /** Tab key to its entry, in the tab bar's order; a key that names no tab is logged there. */
   tabBar: dictionary(tabBarEntrySchema),
-  prismicZibName: v.optional(text),
+  prismicZibName: optional(text),
   /** The edition's database name: chat messages, back-end paths, the image set. */
-  bddZibName: v.optional(text),
-  zibId: v.optional(text),
-  bddZibRef: v.optional(text),
+  bddZibName: optional(text),
+  zibId: optional(text),
+  bddZibRef: optional(text),
   default: flag,
   isRTL: flag,
   consents: dictionary(consentEntrySchema),
-  consentPageRefsV2: v.array(text),
-  trackingConsent: v.array(trackingConsentEntrySchema),
+  consentPageRefsV2: array(text),
+  trackingConsent: array(trackingConsentEntrySchema),
   /** A language whose file says false is not offered by the country and language choice. */
-  isAvailable: v.optional(bool),
+  isAvailable: optional(bool),
 });
-export type LocalConfigFile = v.InferOutput<typeof localConfigFileSchema>;
+export type LocalConfigFile = InferOutput<typeof localConfigFileSchema>;
 
 export const checkLocalConfigFile = (value: unknown): CheckResult<LocalConfigFile> =>
   checkWith(localConfigFileSchema, value);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, optional, unknown } from 'valibot';
 
 import {
   backOfficeFileRefSchema,
@@ -19,20 +19,20 @@ export const countryConfigSchema = object({
   endpoints: backOfficeFileRefSchema,
   featureFlags: backOfficeFileRefSchema,
   /** Present only for a country that asks for an access code. */
-  password: v.optional(backOfficeFileRefSchema),
+  password: optional(backOfficeFileRefSchema),
 });
-export type CountryConfig = v.InferOutput<typeof countryConfigSchema>;
+export type CountryConfig = InferOutput<typeof countryConfigSchema>;
 
 /** `rootConfig.json` of an edition: read at every load, never stored as such. */
 export const rootConfigFileSchema = object({
   colors: backOfficeFileRefSchema,
   /** Country code (upper case, as in "FR") to its offer, unchecked; key order is the offer order. */
-  countries: refine(dictionary(v.unknown()), (countries) =>
+  countries: refine(dictionary(unknown()), (countries) =>
     Object.keys(countries).length === 0 ? 'offers no country' : undefined,
   ),
   zibConfig: zibConfigFileRefSchema,
 });
-export type RootConfigFile = v.InferOutput<typeof rootConfigFileSchema>;
+export type RootConfigFile = InferOutput<typeof rootConfigFileSchema>;
 
 export const checkRootConfigFile = (value: unknown): CheckResult<RootConfigFile> =>
   checkWith(rootConfigFileSchema, value);

@@ -1,4 +1,18 @@
-import * as v from 'valibot';
+import {
+  array,
+  finite,
+  type GenericSchema,
+  lazy,
+  number,
+  object as valibotObject,
+  type ObjectEntries,
+  objectWithRest,
+  optional,
+  pipe,
+  record,
+  string,
+  union,
+} from 'valibot';
 
 import { defaultTranslation, translationShape, type Translation } from '../defaultTranslation';
 
@@ -13,8 +27,8 @@ type ShapeNode = string | readonly unknown[] | undefined | { readonly [key: stri
  * group. A part that is there with the wrong type fails the file.
  */
 /** Texts, lists of texts and groups of them, to a small depth: a disease's medical-card texts. */
-const textTree: v.GenericSchema = v.lazy(() =>
-  v.union([text, v.array(text), v.pipe(notAList, v.record(v.string(), textTree))]),
+const textTree: GenericSchema = lazy(() =>
+  union([text, array(text), pipe(notAList, record(string(), textTree))]),
 );
 
 /**
@@ -24,38 +38,38 @@ const textTree: v.GenericSchema = v.lazy(() =>
 const GROUPS_WITH_DATA_KEYS = new Set(['myDiseaseMedicalCard']);
 
 /** A subscription's frequency: a text, or a list of items (the first the picker's placeholder). */
-const frequency = v.union([
+const frequency = union([
   text,
-  v.array(v.object({ label: text, value: v.union([text, v.pipe(v.number(), v.finite())]) })),
+  array(valibotObject({ label: text, value: union([text, pipe(number(), finite())]) })),
 ]);
 
 /** Texts that may also come in another form than a text. */
-const OTHER_LEAVES: Readonly<Record<string, v.GenericSchema>> = {
+const OTHER_LEAVES: Readonly<Record<string, GenericSchema>> = {
   'subscriptionScreens.question.frequency': frequency,
   'subscriptionScreens.onboarding.frequency': frequency,
   'subscriptionScreens.nutrition.frequency': frequency,
 };
 
-function entriesOf(group: { readonly [key: string]: ShapeNode }, path = ''): v.ObjectEntries {
+function entriesOf(group: { readonly [key: string]: ShapeNode }, path = ''): ObjectEntries {
   return Object.fromEntries(
     Object.entries(group).map(([key, child]) => {
       const childPath = path ? `${path}.${key}` : key;
       const other = OTHER_LEAVES[childPath];
-      if (other) return [key, v.optional(other)];
-      if (typeof child === 'string') return [key, v.optional(text)];
-      if (Array.isArray(child)) return [key, v.optional(v.array(text))];
+      if (other) return [key, optional(other)];
+      if (typeof child === 'string') return [key, optional(text)];
+      if (Array.isArray(child)) return [key, optional(array(text))];
       const entries = entriesOf(child as Record<string, ShapeNode>, childPath);
       const schema = GROUPS_WITH_DATA_KEYS.has(key)
-        ? v.pipe(notAList, v.objectWithRest(entries, textTree))
+        ? pipe(notAList, objectWithRest(entries, textTree))
         : object(entries);
-      return [key, v.optional(schema, {})];
+      return [key, optional(schema, {})];
     }),
   );
 }
 
 export const translationFileSchema = object(
   entriesOf(translationShape),
-) as unknown as v.GenericSchema<unknown, Translation>;
+) as unknown as GenericSchema<unknown, Translation>;
 
 /** Texts and groups quoted in the warning; a nearly empty file could miss hundreds. */
 const QUOTED_GAPS = 10;

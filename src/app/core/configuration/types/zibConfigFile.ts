@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, optional, type OptionalSchema, union } from 'valibot';
 
 import { checkWith, leaf, num, text, type CheckResult, object } from './fileSchema';
 
@@ -21,37 +21,37 @@ export type AdjustEventName = (typeof AdjustEventNames)[number];
 
 const questionnaireEventSchema = object({
   /** The questionnaire's id. */
-  id: v.optional(v.union([text, num])),
+  id: optional(union([text, num])),
   /** Attribution event token sent when that questionnaire reaches its end. */
-  event: v.optional(text),
+  event: optional(text),
 });
-export type QuestionnaireEvent = v.InferOutput<typeof questionnaireEventSchema>;
+export type QuestionnaireEvent = InferOutput<typeof questionnaireEventSchema>;
 
 const eventsTokenSchema = object(
-  Object.fromEntries(AdjustEventNames.map((name) => [name, v.optional(text)])) as {
-    [K in AdjustEventName]: v.OptionalSchema<typeof text, undefined>;
+  Object.fromEntries(AdjustEventNames.map((name) => [name, optional(text)])) as {
+    [K in AdjustEventName]: OptionalSchema<typeof text, undefined>;
   },
 );
 
 /** The edition-type configuration file. */
 export const zibConfigFileSchema = object({
   /** The edition's default locale; the loader reads it from the root configuration instead. */
-  default: v.optional(text),
+  default: optional(text),
   adjust: object({
-    appToken: v.optional(text),
+    appToken: optional(text),
     eventsToken: eventsTokenSchema,
-    eventsData: object({ questionnairesEvents: v.array(questionnaireEventSchema) }),
+    eventsData: object({ questionnairesEvents: array(questionnaireEventSchema) }),
   }),
-  prismicAccessToken: v.optional(text),
+  prismicAccessToken: optional(text),
   /** The app's identifier in Apple's App Store. */
-  iosID: v.optional(text),
+  iosID: optional(text),
   /** The lowest app version that may run, as in "4.2.0". */
-  majorUpdateVersion: v.optional(text),
+  majorUpdateVersion: optional(text),
   /** Reading time per word between the assistant's message blocks. */
   averageMSToReadOneWord: leaf(num),
-  googleApiKey: v.optional(text),
+  googleApiKey: optional(text),
 });
-export type ZibConfigFile = v.InferOutput<typeof zibConfigFileSchema>;
+export type ZibConfigFile = InferOutput<typeof zibConfigFileSchema>;
 
 export const checkZibConfigFile = (value: unknown): CheckResult<ZibConfigFile> =>
   checkWith(zibConfigFileSchema, value);
