@@ -10,3 +10,8 @@ export function readUserAgent(): UAParser.IResult {
   parsed ??= new UAParser(typeof navigator === 'undefined' ? '' : navigator.userAgent).getResult();
   return parsed;
 }
+
+/** Resolves with the parsed user agent: at once here (the web build fetches its parser first). */
+export async function loadUserAgent(): Promise<UAParser.IResult> {
+  return readUserAgent();
+}
