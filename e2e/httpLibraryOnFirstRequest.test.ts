@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Route } from 'playwright-core';
+
 import { openApp, type Harness } from './support/harness';
 import { chooseFranceInEnglish, PASSWORD, passWelcome, startAsNewUser } from './support/onboarding';
 import { makeAccountOverHttp } from './support/signedInUser';
@@ -42,33 +44,40 @@ describe('the HTTP library and the identity modules fetched on first use', () =>
     assert.deepEqual(pageErrors.map(String), []);
   });
 
-  it('fails a sign-in while the HTTP library cannot be fetched, and the next sign-in fetches it', async () => {
+  /**
+   * Signs an account in while `fetchLibrary` answers the page's fetches of the HTTP library:
+   * the sign-in must fail with a toast and leave the form usable; once `release` has been
+   * called, the next sign-in must go through.
+   */
+  async function signInThroughLibraryFault(
+    email: string,
+    fetchLibrary: (route: Route) => Promise<void> | void,
+    release: () => Promise<void> | void,
+  ) {
     const { page, backend, pageErrors } = harness;
-    await makeAccountOverHttp(backend.url, 'late.library@example.com', {
-      password: PASSWORD,
-      verified: false,
-    });
-    let unreachable = true;
-    let refused = 0;
+    await makeAccountOverHttp(backend.url, email, { password: PASSWORD, verified: false });
+    let faulty = true;
+    let asked = 0;
     await page.route(HTTP_LIBRARY, (route) => {
-      if (!unreachable) return route.continue();
-      refused += 1;
-      return route.abort('internetdisconnected');
+      if (!faulty) return route.continue();
+      asked += 1;
+      return fetchLibrary(route);
     });
     try {
       await startAsNewUser(harness);
       await chooseFranceInEnglish(page);
       await passWelcome(page);
       await page.getByTestId('authentication-switch-mode').click();
-      await page.getByTestId('email-input').fill('late.library@example.com');
+      await page.getByTestId('email-input').fill(email);
       await page.getByTestId('password-input').fill(PASSWORD);
       const signIn = page.getByRole('button', { name: 'Sign in' });
       await signIn.click();
-      await page.getByTestId('toast').waitFor({ timeout: 20_000 });
-      assert.ok(refused > 0, 'the library was asked for');
+      await page.getByTestId('toast').waitFor({ timeout: 40_000 });
+      assert.ok(asked > 0, 'the library was asked for');
       assert.equal(await page.getByTestId('email-verification-screen').count(), 0);
 
-      unreachable = false;
+      faulty = false;
+      await release();
       await page.waitForFunction(
         () => !document.querySelector('[aria-label="Sign in"]')?.getAttribute('aria-disabled'),
         undefined,
@@ -81,5 +90,26 @@ describe('the HTTP library and the identity modules fetched on first use', () =>
     } finally {
       await page.unroute(HTTP_LIBRARY);
     }
+  }
+
+  it('fails a sign-in while the HTTP library cannot be fetched, and the next sign-in fetches it', async () => {
+    await signInThroughLibraryFault(
+      'unreachable.library@example.com',
+      (route) => route.abort('internetdisconnected'),
+      () => undefined,
+    );
+  });
+
+  it('fails a sign-in whose HTTP library does not arrive in its time limit, and goes on once it comes', async () => {
+    const held: Route[] = [];
+    await signInThroughLibraryFault(
+      'late.library@example.com',
+      (route) => {
+        held.push(route);
+      },
+      async () => {
+        await Promise.all(held.splice(0).map((route) => route.continue()));
+      },
+    );
   });
 });

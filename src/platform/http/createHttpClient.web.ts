@@ -27,14 +27,24 @@ function loadLibrary(): Promise<HttpLibrary> {
   return fetching;
 }
 
+/** `promise`, or a rejection once `ms` have passed without it settling. */
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('The HTTP library did not arrive in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 const isAbsolute = (url: string) => /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 
 /**
  * Makes an HTTP client whose library is fetched with its first request rather than in the
  * start's scripts. Requests asked meanwhile wait for it; interceptors installed before it came
  * are installed on the library's client, in the order given, before any request leaves. When
- * the library cannot be fetched, the requests waiting for it fail as a request with no answer
- * does (`ERR_NETWORK`, no `response`), and the next request fetches it again.
+ * the library cannot be fetched, or does not arrive within the request's time limit, the
+ * requests waiting for it fail as a request with no answer does (`ERR_NETWORK`, no `response`),
+ * and the next request fetches it again (or waits on for the fetch still under way).
  */
 export function createHttpClient(config: HttpClientConfig): HttpClient {
   let instance: AxiosInstance | undefined;
@@ -67,13 +77,16 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       response: undefined,
     });
 
-  const request = (requestConfig: AxiosRequestConfig) =>
-    ready().then(
+  const request = (requestConfig: AxiosRequestConfig) => {
+    const limit = requestConfig.timeout ?? config.timeout;
+    const library = instance || !limit ? ready() : withinTime(ready(), limit);
+    return library.then(
       (client) => client.request(requestConfig),
       () => {
         throw networkFailure(requestConfig);
       },
     );
+  };
 
   return {
     request: request as HttpClient['request'],
