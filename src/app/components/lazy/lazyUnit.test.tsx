@@ -56,3 +56,27 @@ describe('lazyUnit', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+it('draws a component again after its own first fetch failed, once it is mounted anew', async () => {
+  const load = jest
+    .fn<Promise<typeof unitModule>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(unitModule);
+  const Farewell = lazyUnit(load).component('Farewell');
+
+  const first = render(
+    <Boundary>
+      <Farewell />
+    </Boundary>,
+  );
+  expect(await screen.findByText('failed')).toBeTruthy();
+  first.unmount();
+
+  render(
+    <Boundary>
+      <Farewell />
+    </Boundary>,
+  );
+  expect(await screen.findByText('Goodbye')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -71,15 +71,24 @@ export function lazyUnit<U extends UnitModule>(
   }
 
   const component = <K extends ComponentName<U>>(name: K, fallback: ReactNode = null): U[K] => {
-    const Loaded = lazy(async () => {
-      const Drawn = (await fetchUnit())[name] as ComponentType<object>;
-      return {
-        default: function FirstDrawn(props: object) {
-          useEffect(fetchAfterStartUnits, []);
-          return <Drawn {...props} />;
-        },
-      };
-    });
+    // React keeps a lazy component's failure for good, so a failed fetch swaps in a fresh one:
+    // the error reaches the nearest boundary this time, and the next mount fetches again.
+    const makeLoaded = () =>
+      lazy(async () => {
+        try {
+          const Drawn = (await fetchUnit())[name] as ComponentType<object>;
+          return {
+            default: function FirstDrawn(props: object) {
+              useEffect(fetchAfterStartUnits, []);
+              return <Drawn {...props} />;
+            },
+          };
+        } catch (error) {
+          Loaded = makeLoaded();
+          throw error;
+        }
+      });
+    let Loaded = makeLoaded();
     function UnitComponent(props: object) {
       return (
         <Suspense fallback={fallback}>
