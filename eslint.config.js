@@ -4,7 +4,8 @@ const prettier = require('eslint-config-prettier');
 
 const { SUBSETS, exportedNames } = require('./scripts/reactNativeSubsets');
 
-const TESTS = ['src/test/**', '**/*.test.ts', '**/*.test.tsx'];
+// Test helpers beside a feature (`testing/`) assemble what the tests need, as tests do.
+const TESTS = ['src/test/**', 'src/**/testing/**', '**/*.test.ts', '**/*.test.tsx'];
 
 /**
  * The floors of the app, from the ground up. A file imports only from its own floor or the ones
@@ -111,16 +112,31 @@ const KIT_LOADED_LIBRARIES = [
   [
     'react-hook-form',
     'src/app/components/forms/formLibrary',
-    'src/app/components/forms/formUnit.ts',
+    ['src/app/components/forms/formUnit.ts'],
   ],
-  ['react-native-svg', 'src/app/components/svg/svgLibrary', 'src/app/components/svg/svgUnit.ts'],
+  ['react-native-svg', 'src/app/components/svg/svgLibrary', ['src/app/components/svg/svgUnit.ts']],
+  // The navigation unit hands the library over; the navigators themselves are free (below).
+  [
+    '@react-navigation',
+    'src/app/navigation/navigationHooks',
+    ['src/app/navigation/navigationLibraryParts.ts', 'src/app/navigation/navigationHooks.ts'],
+  ],
+  ['axios', 'src/platform/http/createHttpClient', ['src/platform/http/httpLibrary.ts']],
 ];
 
+const libraryGroup = (name) => (name.startsWith('@') ? [`${name}/*`] : [name, `${name}/*`]);
+
 const kitLoadedPatterns = KIT_LOADED_LIBRARIES.map(([name, wrapper]) => ({
-  group: [name, `${name}/*`],
+  group: libraryGroup(name),
   allowTypeImports: true,
-  message: `Use ${wrapper}: on the web this library comes after the start, through the kit (types may be imported from the library with \`import type\`).`,
+  message: `Use ${wrapper}: on the web this library comes after the start, through that module (types may be imported from the library with \`import type\`).`,
 }));
+
+/** The navigators, drawn only inside the navigation unit, import the navigation library freely. */
+const NAVIGATORS = 'src/app/shell/navigation/**/*.{ts,tsx}';
+const outsideNavigators = kitLoadedPatterns.filter(
+  (_, index) => KIT_LOADED_LIBRARIES[index][0] !== '@react-navigation',
+);
 
 const rootStateTypeOnly = {
   name: '@/app/shell/store/rootReducer',
@@ -194,8 +210,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The one module that imports each library fetched through the kit.
-    files: KIT_LOADED_LIBRARIES.map(([, , unit]) => unit),
+    files: [NAVIGATORS],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...sdkPatterns, ...outsideNavigators] },
+      ],
+    },
+  },
+  {
+    // The one module that imports each library fetched after the start.
+    files: KIT_LOADED_LIBRARIES.flatMap(([, , units]) => units),
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -70,6 +70,16 @@ describe('lint rules on their fixtures', () => {
       'Use src/app/components/svg/svgLibrary',
     ],
     [
+      'featureTakesNavigationHooks.ts',
+      '@typescript-eslint/no-restricted-imports',
+      'Use src/app/navigation/navigationHooks',
+    ],
+    [
+      'backendSendsWithAxios.ts',
+      '@typescript-eslint/no-restricted-imports',
+      'Use src/platform/http/createHttpClient',
+    ],
+    [
       'kitStylesAPressable.ts',
       'no-restricted-syntax',
       'add the component to src/platform/reactNativeSubsets/styledComponents.ts',
@@ -88,20 +98,27 @@ describe('lint rules on their fixtures', () => {
     expect(await lintFixture('allowedImports.ts')).toEqual([]);
   });
 
+  it('lets a navigator take the navigation library', async () => {
+    expect(await lintFixture('navigatorUsesTheLibrary.tsx')).toEqual([]);
+  });
+
   it('has a case for every fixture', () => {
     const named = readdirSync(fixtures).filter((file) => !file.endsWith('.test.ts'));
     expect(named.sort()).toEqual(
       [
         'allowedImports.ts',
+        'backendSendsWithAxios.ts',
         'backendTakesTheReducer.ts',
         'coreReadsTheStore.ts',
         'featureDrawsSvgDirectly.tsx',
         'featureImportsAnSdk.ts',
+        'featureTakesNavigationHooks.ts',
         'featureUsesTheShellLoader.ts',
         'kitNavigates.ts',
         'kitShowsAWebPage.tsx',
         'kitRenamesStyled.ts',
         'kitStylesAPressable.ts',
+        'navigatorUsesTheLibrary.tsx',
       ].sort(),
     );
   });
