@@ -1,18 +1,10 @@
 import dayjs, { type ConfigType, type OpUnitType, type QUnitType } from 'dayjs';
-import ar from 'dayjs/locale/ar';
-import de from 'dayjs/locale/de';
-import en from 'dayjs/locale/en';
-import enCa from 'dayjs/locale/en-ca';
-import es from 'dayjs/locale/es';
-import fr from 'dayjs/locale/fr';
-import frCa from 'dayjs/locale/fr-ca';
-import it from 'dayjs/locale/it';
-import pt from 'dayjs/locale/pt';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
+import { loadLocaleData, readLocaleData, type DateLocale } from '@/app/core/utils/dateLocales';
 import { readMomentLocale } from '@/app/core/utils/momentLocale';
 
 dayjs.extend(relativeTime);
@@ -20,21 +12,6 @@ dayjs.extend(calendar);
 // "Do" (day with its ordinal ending) and "LT" in the calendar texts.
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
-
-/** Locale data of the date library for every date locale a configuration may name. */
-export const LOCALES_IMPORTS = {
-  fr,
-  en,
-  it,
-  de,
-  es,
-  'en-ca': enCa,
-  'fr-ca': frCa,
-  pt,
-  ar,
-} as const;
-
-export type DateLocale = keyof typeof LOCALES_IMPORTS;
 
 type CalendarPattern = string | ((this: dayjs.Dayjs, now: dayjs.Dayjs) => string);
 
@@ -135,7 +112,7 @@ const CALENDAR_FORMATS: Record<DateLocale, CalendarFormat> = {
 };
 
 const isDateLocale = (code: string): code is DateLocale =>
-  Object.prototype.hasOwnProperty.call(LOCALES_IMPORTS, code);
+  Object.prototype.hasOwnProperty.call(CALENDAR_FORMATS, code);
 
 /**
  * Makes the configuration's date locale the date library's current one and returns its
@@ -145,7 +122,7 @@ function applyDateLocale(code: string | undefined): CalendarFormat {
   if (code === undefined || !isDateLocale(code)) {
     throw new Error(`No locale found for the date library: "${code ?? ''}"`);
   }
-  dayjs.locale(LOCALES_IMPORTS[code]);
+  dayjs.locale(readLocaleData(code));
   return CALENDAR_FORMATS[code];
 }
 
@@ -216,16 +193,18 @@ const FORMAT_LOCALES: Record<string, FormatLocale> = {
   ar: 'ar',
 };
 
-/** The date library's own data (names of months and days) for each set of conventions. */
-const DATE_LIBRARY_LOCALES: Record<FormatLocale, (typeof LOCALES_IMPORTS)[DateLocale]> = {
-  fr,
-  es,
-  pt,
-  it,
-  de,
-  ar,
-  en,
-};
+const formatLocaleOf = (code: string | undefined): FormatLocale =>
+  code && Object.prototype.hasOwnProperty.call(FORMAT_LOCALES, code) ? FORMAT_LOCALES[code] : 'en';
+
+/**
+ * Makes sure the date library's data for a date locale, and for the conventions it formats in,
+ * is at hand: at once on a phone; the web build fetches it (the configuration load waits for the
+ * date locale it names). Nothing to do for a code that is no date locale.
+ */
+export async function loadDateLocale(code: string | undefined): Promise<void> {
+  if (code === undefined || !isDateLocale(code)) return;
+  await Promise.all([loadLocaleData(code), loadLocaleData(formatLocaleOf(code))]);
+}
 
 const DAY_FIRST = 'DD/MM/YYYY';
 
@@ -291,13 +270,10 @@ export function getDateTime(
 ): string {
   const value = date instanceof Date ? date : new Date(date);
   if (Number.isNaN(value.getTime())) return '';
-  const locale =
-    localeCode && Object.prototype.hasOwnProperty.call(FORMAT_LOCALES, localeCode)
-      ? FORMAT_LOCALES[localeCode]
-      : 'en';
+  const locale = formatLocaleOf(localeCode);
   const patterns = isDateFormat(pattern) ? PATTERNS[pattern] : undefined;
   const written = patterns ? (patterns[locale] ?? patterns.en) : pattern;
-  return dayjs(value).locale(DATE_LIBRARY_LOCALES[locale]).format(written);
+  return dayjs(value).locale(readLocaleData(locale)).format(written);
 }
 
 const CALENDAR_DAY_AT_UTC_MIDNIGHT = /^(\d{4,})-(\d{2})-(\d{2})T00:00:00(?:\.0+)?Z$/;

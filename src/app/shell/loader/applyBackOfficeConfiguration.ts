@@ -8,6 +8,7 @@ import {
 import { getEnvironmentFolder } from '@/app/core/configuration/readers/getEnvironmentFolder';
 import type { AppliedBackOfficeFiles } from '@/app/core/configuration/types/appliedBackOfficeFiles';
 import { checkCountryPasswordFile } from '@/app/core/configuration/types/countryPasswordFile';
+import { loadDateLocale } from '@/app/core/utils/dates';
 import { ModalService } from '@/app/modals/ModalService';
 
 import {
@@ -27,10 +28,12 @@ import { preloadImageSet, startImageSet } from './preloadImageSet';
 /**
  * Applies the application's configuration. The root configuration downloads while the start-up
  * fonts load; once it is in, every file whose hash changed (and the access-code file when the
- * code is to be asked) starts downloading at once, and the picture set's unit as soon as the
- * locale configuration is known. The results are applied strictly in step order: fonts, colours,
- * edition type, locale configuration, the picture set, texts (and the medical-card schema),
- * endpoints, feature flags, the access-code gate; last, the descriptors of what was applied.
+ * code is to be asked) starts downloading at once, and the picture set's unit and the data of
+ * the date locale as soon as the locale configuration is known. The results are applied strictly
+ * in step order: fonts, colours, edition type, locale configuration (and its date locale's data,
+ * waited for so that no screen formats a date without it), the picture set, texts (and the
+ * medical-card schema), endpoints, feature flags, the access-code gate; last, the descriptors of
+ * what was applied.
  * A failed download rejects at its own step and ends the load there: neither that file nor any
  * later step's (even one already downloaded) is applied, and the descriptors are not stored, so
  * the next load downloads every changed file again. The pictures are handed to the image cache
@@ -79,7 +82,13 @@ export async function applyBackOfficeConfiguration(
     ...Object.values(downloads),
     passwordDownload,
   ]);
-  const imageSetUnit = startImageSet(downloads.localConfig ?? slices.localConfigReducer);
+  const localConfigInForce = downloads.localConfig ?? slices.localConfigReducer;
+  const imageSetUnit = startImageSet(localConfigInForce);
+  // The date library's data for the date locale it names (fetched in the web build).
+  const dateLocale = Promise.resolve(localConfigInForce).then(({ momentLocale }) =>
+    loadDateLocale(momentLocale),
+  );
+  dateLocale.catch(() => undefined);
 
   let imageSet: ImageSet | undefined;
   let password: string | undefined;
@@ -89,6 +98,7 @@ export async function applyBackOfficeConfiguration(
       (await applyDownloaded(downloads.colors, setters.setColors)) ?? slices.colorsReducer;
     await applyDownloaded(downloads.zibConfig, setters.setZibConfig);
     await applyDownloaded(downloads.localConfig, setters.setLocalConfig);
+    await dateLocale;
     imageSet = await imageSetUnit;
     setCurrentImageSet(imageSet);
     progress.translation =

@@ -55,6 +55,10 @@ jest.mock('@/app/components/editionAssets/loadRequireAsync', () => ({
   loadImageSet: jest.fn(async () => ({ avatar: 11, splash_image: 12 })),
 }));
 jest.mock('@/app/components/editionAssets/Assets', () => ({ setCurrentImageSet: jest.fn() }));
+jest.mock('@/app/core/utils/dates', () => {
+  const actual = jest.requireActual('@/app/core/utils/dates');
+  return { ...actual, loadDateLocale: jest.fn(actual.loadDateLocale) };
+});
 
 const { buildSettings } = jest.requireMock('@/app/core/configuration/buildSettings');
 const modals = jest.requireMock('@/app/modals/ModalService').ModalService.getModalService();
@@ -64,6 +68,7 @@ const { preloadPictures } = jest.requireMock('@/platform/imageCache');
 const { readPhoneLocale } = jest.requireMock('@/platform/locale');
 const { loadImageSet } = jest.requireMock('@/app/components/editionAssets/loadRequireAsync');
 const { setCurrentImageSet } = jest.requireMock('@/app/components/editionAssets/Assets');
+const { loadDateLocale } = jest.requireMock('@/app/core/utils/dates');
 
 const FR_FILES = [
   '/migraine/colors.json',
@@ -448,6 +453,24 @@ describe('configuration load over real HTTP', () => {
         '#FFFFFF',
       );
     });
+  });
+
+  it('waits at the locale step for the data of the date locale it names; data that cannot be fetched ends the load there', async () => {
+    const store = makeStore();
+    const order: string[] = [];
+    loadDateLocale.mockRejectedValueOnce(new Error('chunk fetch failed'));
+    const failed = await load(store, {}, order);
+
+    expect(failed.outcome).toBe(BackOfficeLoadOutcomes.failed);
+    expect(loadDateLocale).toHaveBeenCalledWith('fr');
+    expect(order).toEqual(['setColors', 'setZibConfig', 'setLocalConfig']);
+    expect(store.getState().backOfficeReducer.endpointsReducer).toEqual({});
+    expect(modals.addNetworkIssueModalToQueue).toHaveBeenCalledTimes(1);
+
+    // The next load fetches it again and goes on.
+    expect(await failed.reload()).toBe(BackOfficeLoadOutcomes.applied);
+    expect(loadDateLocale).toHaveBeenLastCalledWith('fr');
+    expect(failed.loading).toEqual([true, true, false]);
   });
 
   describe('downloads at once, applied in step order', () => {
