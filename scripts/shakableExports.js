@@ -6,7 +6,10 @@
  * inside the module, so a package that exports that way (one bundled file ending in such a list)
  * ships whole, however few of its functions the app imports. Once the local and exported names
  * differ, the exports nobody imports are dropped and the minifier removes their code. Renaming a
- * local binding changes nothing else.
+ * local binding changes nothing else. Only named imports let it work: `import * as` keeps all.
+ *
+ * Metro's transform cache follows babel.config.js (where the packages are listed), not this
+ * file: after a change here, empty node_modules/.cache/metro before building.
  */
 const path = require('node:path');
 
