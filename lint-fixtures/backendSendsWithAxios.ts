@@ -1,5 +1,5 @@
 // Linted as: src/app/backend/user/pingUser.ts
 // A request that takes the HTTP library itself, not the platform's client.
-import { get } from 'axios';
+import axios from 'axios';
 
-export const pingUser = (url: string) => get(url);
+export const pingUser = (url: string) => axios.get(url);
