@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from '../../scripts/deferSharedChunk';
+
 const REPO = path.resolve(__dirname, '..', '..');
 
 /**
@@ -78,6 +80,9 @@ export function exportWeb(
   if (result.status !== 0) {
     throw new Error(`web export failed in ${cwd}:\n${result.stdout}\n${result.stderr}`);
   }
+  // The app's own export takes the last step of `npm run build:web` too; pages with an entry of
+  // their own keep the export as it is (their entry does not fetch a deferred shared chunk).
+  if (path.resolve(cwd) === REPO) deferSharedChunk(outputDir);
 }
 
 /**
