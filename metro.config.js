@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,7 +17,16 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-const settingsKey = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
+// The same goes for the transform steps of the app's own (a Babel plugin, say): Metro keys its
+// cache on babel.config.js, not on the files it names, so their text is part of the key too.
+const ownTransformSteps = ['scripts/shakableExports.js']
+  .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+const settingsKey = createHash('sha256')
+  .update(publicSettings)
+  .update(ownTransformSteps)
+  .digest('hex')
+  .slice(0, 16);
 
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),

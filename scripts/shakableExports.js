@@ -9,7 +9,7 @@
  * local binding changes nothing else. Only named imports let it work: `import * as` keeps all.
  *
  * Metro's transform cache follows babel.config.js (where the packages are listed), not this
- * file: after a change here, empty node_modules/.cache/metro before building.
+ * file; metro.config.js puts this file's text into its cache key for that reason.
  */
 const path = require('node:path');
 
