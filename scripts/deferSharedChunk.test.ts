@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { deferSharedChunk, SHARED_CHUNK_META } from './deferSharedChunk';
+import { deferSharedChunk, MAX_COPIED_TEXT, SHARED_CHUNK_META } from './deferSharedChunk';
 
 const CHUNKS = '/_expo/static/js/web';
 const SHARED = `${CHUNKS}/__common-0a1b.js`;
@@ -36,24 +36,35 @@ const entry = moduleText(0, 'r(d[1])(d[0],d.paths)', {
   1: 2,
   paths: { 10: `${CHUNKS}/unit-aa.js` },
 });
+// Unit 10 takes a large shared module (20); the pictures' unit a small one (21, through 22).
 const unit = moduleText(10, 'r(d[0]);const t=`a\nb`', [20]);
-const shared = moduleText(20, 'm.exports=1', []);
+const shared = moduleText(20, `m.exports="${'x'.repeat(MAX_COPIED_TEXT)}"`, []);
+const smallShared = [moduleText(21, 'm.exports=r(d[0])', [22]), moduleText(22, 'm.exports=2', [2])];
+const pictures = [moduleText(30, 'r(d[0]);r(d[1])', [31, 2]), moduleText(31, 'r(d[0])', [21])];
 
 describe('the build step deferring the shared chunk', () => {
-  it('takes the shared chunk out of the scripts and names it for the entry', () => {
+  it('takes the shared chunk out of the scripts, and lets the units that take little of it carry copies', () => {
     const dist = made(
       exportFolder([`${CHUNKS}/runtime.js`, SHARED, `${CHUNKS}/index-aa.js`], {
         'index-aa.js': [entry],
         'unit-aa.js': [unit],
-        '__common-0a1b.js': [shared],
+        'pictures-bb.js': pictures,
+        '__common-0a1b.js': [shared, ...smallShared],
       }),
     );
+    const unitBefore = readFileSync(path.join(dist, CHUNKS, 'unit-aa.js'), 'utf8');
 
     expect(deferSharedChunk(dist)).toBe(SHARED);
     const html = indexOf(dist);
     expect(html).not.toContain(`src="${SHARED}"`);
-    expect(html).toContain(`<meta name="${SHARED_CHUNK_META}" content="${SHARED}"/></head>`);
+    expect(html).toContain(
+      `<meta name="${SHARED_CHUNK_META}" content="${SHARED}" data-units-without="pictures-bb.js"/></head>`,
+    );
     expect(html.match(/<script /g)).toHaveLength(2);
+    // The pictures' unit carries copies of what it takes, the other unit stays as it was.
+    const picturesAfter = readFileSync(path.join(dist, CHUNKS, 'pictures-bb.js'), 'utf8');
+    expect(picturesAfter).toContain(`${smallShared[0]}\n${smallShared[1]}`);
+    expect(readFileSync(path.join(dist, CHUNKS, 'unit-aa.js'), 'utf8')).toBe(unitBefore);
   });
 
   it('leaves an export without a shared chunk as it is', () => {
@@ -73,7 +84,9 @@ describe('the build step deferring the shared chunk', () => {
       }),
     );
     const before = indexOf(dist);
-    expect(() => deferSharedChunk(dist)).toThrow(/module 20 \(imported by module 0 of index-aa\.js\)/);
+    expect(() => deferSharedChunk(dist)).toThrow(
+      /module 20 \(imported by module 0 of index-aa\.js\)/,
+    );
     expect(indexOf(dist)).toBe(before);
   });
 });

@@ -4,8 +4,9 @@
  * Expo's web export puts every module that two lazily fetched units share into one `__common`
  * chunk and has index.html load it up front, before the entry. The entry needs none of it (a
  * module the entry reaches is never placed there), so the start would pay for code that only the
- * units use. This step takes that script out of index.html and names it in a meta tag instead;
- * the app's web entry fetches it beside the first unit it fetches (`sharedChunk.ts`).
+ * units use. This step takes that script out of index.html and names it in a meta tag instead,
+ * with the units that take nothing from it; the app's web entry fetches it beside the first other
+ * unit it fetches (`sharedChunk.ts`).
  *
  * That is sound only while every `import()` of the build is answered by a chunk of its own: a
  * unit module that lands in the shared chunk (two units also import it statically) would be
@@ -22,7 +23,8 @@ const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
 
 type DependencyMap = Record<string, number | Record<string, string>>;
-type Module = { id: number; body: string; dependencies: DependencyMap };
+/** A module of a chunk: its id, its factory's text, its dependencies and its whole definition. */
+type Module = { id: number; body: string; dependencies: DependencyMap; definition: string };
 
 /** The JSON array or object starting at `start` (a chunk's last module may be followed by code). */
 function balancedJson(text: string, start: number): string {
@@ -51,14 +53,16 @@ export function chunkModules(code: string): Module[] {
     .map((text) => {
       const tails = [...text.matchAll(/\},(\d+),([[{])/g)];
       const tail = tails.at(-1);
-      if (!tail || tail.index === undefined) throw new Error(`A module without an id: ${text.slice(0, 80)}`);
-      const parsed = JSON.parse(
-        balancedJson(text, tail.index + tail[0].length - 1),
-      ) as number[] | DependencyMap;
+      if (!tail || tail.index === undefined)
+        throw new Error(`A module without an id: ${text.slice(0, 80)}`);
+      const mapStart = tail.index + tail[0].length - 1;
+      const map = balancedJson(text, mapStart);
+      const parsed = JSON.parse(map) as number[] | DependencyMap;
       return {
         id: Number(tail[1]),
         body: text.slice(0, tail.index),
         dependencies: Array.isArray(parsed) ? Object.fromEntries(parsed.entries()) : parsed,
+        definition: `${text.slice(0, mapStart + map.length)});`,
       };
     });
 }
@@ -69,6 +73,37 @@ export function importsWithoutChunk({ body, dependencies }: Module): number[] {
   return [...body.matchAll(/\(d\[(\d+)\],d\.paths\)/g)]
     .map(([, index]) => dependencies[index] as number)
     .filter((id) => paths[String(id)] === undefined);
+}
+
+/** The most text of the shared chunk's modules a unit carries copies of to do without it. */
+export const MAX_COPIED_TEXT = 4096;
+
+/** The shared chunk's modules that `modules` take, directly or through one another. */
+function sharedModulesTaken(modules: Module[], shared: Map<number, Module>): Module[] {
+  const taken = new Map<number, Module>();
+  const visit = ({ dependencies }: Module) => {
+    for (const [key, id] of Object.entries(dependencies)) {
+      const module = key === 'paths' ? undefined : shared.get(id as number);
+      if (module && !taken.has(module.id)) {
+        taken.set(module.id, module);
+        visit(module);
+      }
+    }
+  };
+  modules.forEach(visit);
+  return [...taken.values()];
+}
+
+/** Adds the definitions to the chunk file, before its source map comment if it has one. */
+function carryCopies(file: string, copies: string): void {
+  const code = readFileSync(file, 'utf8');
+  const comment = code.lastIndexOf('\n//# sourceMappingURL=');
+  writeFileSync(
+    file,
+    comment < 0
+      ? `${code.replace(/\n?$/, '\n')}${copies}\n`
+      : `${code.slice(0, comment)}\n${copies}${code.slice(comment)}`,
+  );
 }
 
 /**
@@ -85,18 +120,22 @@ export function deferSharedChunk(distDir: string): string | null {
   const address = scripts[0][1];
 
   const folder = path.join(distDir, CHUNKS);
-  const sharedIds = new Set(
-    chunkModules(readFileSync(path.join(folder, path.basename(address)), 'utf8')).map(({ id }) => id),
-  );
-  const early = readdirSync(folder)
+  const chunkFiles = readdirSync(folder)
     .filter((name) => name.endsWith('.js'))
-    .flatMap((name) =>
-      chunkModules(readFileSync(path.join(folder, name), 'utf8')).flatMap((module) =>
-        importsWithoutChunk(module)
-          .filter((id) => sharedIds.has(id))
-          .map((id) => `module ${id} (imported by module ${module.id} of ${name})`),
-      ),
-    );
+    .map((name) => ({
+      name,
+      modules: chunkModules(readFileSync(path.join(folder, name), 'utf8')),
+    }));
+  const sharedIds = new Set(
+    chunkFiles.find(({ name }) => name === path.basename(address))?.modules.map(({ id }) => id),
+  );
+  const early = chunkFiles.flatMap(({ name, modules }) =>
+    modules.flatMap((module) =>
+      importsWithoutChunk(module)
+        .filter((id) => sharedIds.has(id))
+        .map((id) => `module ${id} (imported by module ${module.id} of ${name})`),
+    ),
+  );
   if (early.length > 0) {
     throw new Error(
       `These units sit in the shared chunk, so an import() would need it at once: ${early.join(', ')}. ` +
@@ -104,12 +143,32 @@ export function deferSharedChunk(distDir: string): string | null {
     );
   }
 
-  writeFileSync(
-    indexFile,
-    html
-      .replace(scripts[0][0], '')
-      .replace('</head>', `<meta name="${SHARED_CHUNK_META}" content="${address}"/></head>`),
+  // A unit that takes nothing from the shared chunk (a parser, say) is fetched without it, and so
+  // is one that takes only a little (the edition's pictures share a few with the other editions'):
+  // it carries copies of those modules (the first definition of a module is the one kept). Such
+  // units may come before the first screen is drawn.
+  const loadedUpFront = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => path.basename(src)),
   );
+  const shared = new Map(
+    chunkFiles
+      .find(({ name }) => name === path.basename(address))
+      ?.modules.map((module) => [module.id, module]),
+  );
+  const independent: string[] = [];
+  for (const { name, modules } of chunkFiles) {
+    if (loadedUpFront.has(name)) continue;
+    const taken = sharedModulesTaken(modules, shared);
+    const copies = taken.map(({ definition }) => definition).join('\n');
+    if (copies.length > MAX_COPIED_TEXT) continue;
+    if (copies) carryCopies(path.join(folder, name), copies);
+    independent.push(name);
+  }
+  independent.sort();
+  const meta =
+    `<meta name="${SHARED_CHUNK_META}" content="${address}" ` +
+    `data-units-without="${independent.join(' ')}"/>`;
+  writeFileSync(indexFile, html.replace(scripts[0][0], '').replace('</head>', `${meta}</head>`));
   return address;
 }
 

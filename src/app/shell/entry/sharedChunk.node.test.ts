@@ -8,12 +8,19 @@ function setUp(metas: Record<string, string>, failing = new Set<string>()) {
   const page = {
     querySelector: (selector: string) => {
       const name = /name="([^"]+)"/.exec(selector)?.[1] ?? '';
-      return name in metas ? ({ getAttribute: () => metas[name] } as unknown as Element) : null;
+      if (!(name in metas)) return null;
+      const attributes: Record<string, string> = {
+        content: metas[name],
+        'data-units-without': 'pictures-bb.js',
+      };
+      return { getAttribute: (attribute: string) => attributes[attribute] ?? null } as Element;
     },
   };
   const original = (path: string) => {
     fetched.push(path);
-    return failing.has(path) ? Promise.reject(new Error(`Loading module ${path} failed.`)) : Promise.resolve();
+    return failing.has(path)
+      ? Promise.reject(new Error(`Loading module ${path} failed.`))
+      : Promise.resolve();
   };
   const scope: Record<string, unknown> = { __loadBundleAsync: original };
   fetchSharedChunkWithUnits(page, scope);
@@ -27,6 +34,12 @@ describe('the shared chunk fetched with the units', () => {
     await load('/unit-a.js');
     await load('/unit-b.js');
     expect(fetched).toEqual([SHARED, '/unit-a.js', SHARED, '/unit-b.js']);
+  });
+
+  it('fetches a unit that takes nothing from the shared chunk on its own', async () => {
+    const { fetched, load } = setUp({ [SHARED_CHUNK_META]: SHARED });
+    await load('/_expo/static/js/web/pictures-bb.js');
+    expect(fetched).toEqual(['/_expo/static/js/web/pictures-bb.js']);
   });
 
   it('fails a unit while the shared chunk cannot be fetched, and tries it again with the next', async () => {
