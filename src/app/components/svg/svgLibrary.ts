@@ -1,31 +1,5 @@
 // The SVG drawing elements, under the names react-native-svg gives them (its types come from the
 // library itself, with `import type`). A phone's bundle holds the library; the web build fetches
 // it after the start and draws each drawing once it has arrived (`svgLibrary.web.ts`).
-export {
-  default,
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  ForeignObject,
-  G,
-  Image,
-  Line,
-  LinearGradient,
-  Marker,
-  Mask,
-  Path,
-  Pattern,
-  Polygon,
-  Polyline,
-  RadialGradient,
-  Rect,
-  Stop,
-  Svg,
-  SvgXml,
-  Symbol,
-  Text,
-  TextPath,
-  TSpan,
-  Use,
-} from '@/app/components/svg/svgUnit';
+export * from '@/app/components/svg/svgUnit';
+export { default } from '@/app/components/svg/svgUnit';
