@@ -25,6 +25,10 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // On a fresh checkout the first test of a file also pays for transforming the modules it
+  // requires on first use, with every worker busy; five seconds is too tight for that, not for
+  // the tests themselves.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
