@@ -67,19 +67,32 @@ function EmptyBox({ width, height, style }: DrawingProps) {
   });
 }
 
-function standIn<K extends ElementName>(name: K, whileMissing?: ComponentType<DrawingProps>) {
-  function Drawn(props: object) {
+/** A whole drawing: an empty box until the library has arrived, then the library's drawing. */
+function drawingStandIn<K extends 'Svg' | 'SvgXml'>(name: K) {
+  function Drawn(props: DrawingProps) {
     const library = useSvgLibrary();
     if (library) return createElement(library[name] as ComponentType<object>, props);
-    return whileMissing ? createElement(whileMissing, props) : null;
+    return createElement(EmptyBox, props);
   }
   Drawn.displayName = `Svg.${name}`;
   return Drawn as unknown as Library[K];
 }
 
-export const Svg = standIn('Svg', EmptyBox);
+/**
+ * An element inside a drawing. The drawing draws its elements only once the library is here, so
+ * an element needs no subscription of its own (a chart draws hundreds of them).
+ */
+function standIn<K extends ElementName>(name: K) {
+  function Drawn(props: object) {
+    return loaded ? createElement(loaded[name] as ComponentType<object>, props) : null;
+  }
+  Drawn.displayName = `Svg.${name}`;
+  return Drawn as unknown as Library[K];
+}
+
+export const Svg = drawingStandIn('Svg');
 export default Svg;
-export const SvgXml = standIn('SvgXml', EmptyBox);
+export const SvgXml = drawingStandIn('SvgXml');
 export const Circle = standIn('Circle');
 export const ClipPath = standIn('ClipPath');
 export const Defs = standIn('Defs');
