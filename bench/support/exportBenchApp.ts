@@ -18,15 +18,7 @@ export function exportBenchApp(
   { name, env = {}, entry }: { name: string; env?: Record<string, string>; entry?: string },
 ): string {
   const dir = path.join(work, 'app');
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
-    'app.json': JSON.stringify({
-      expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  writeExpoProject(dir, name, {
     'tsconfig.json': JSON.stringify({
       extends: 'expo/tsconfig.base',
       compilerOptions: { paths: { '@/*': [path.join(REPO, 'src', '*')] } },
@@ -40,8 +32,7 @@ export function exportBenchApp(
       '',
     ].join('\n'),
     'index.js': `import ${JSON.stringify(entry ?? path.join(REPO, 'bench', page, 'benchApp'))};\n`,
-  };
-  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
+  });
 
   const out = path.join(work, 'dist');
   exportWeb(work, dir, out, env);
@@ -91,19 +82,27 @@ export function exportWeb(
  */
 export function exportBlankApp(work: string, name: string, index: string): string {
   const dir = path.join(work, name);
-  mkdirSync(dir);
+  writeExpoProject(dir, name, { 'index.js': index });
+  const out = path.join(work, `${name}-dist`);
+  exportWeb(work, dir, out);
+  return out;
+}
+
+/**
+ * A web-only Expo project of its own in `dir` (plain Babel preset, `index.js` its entry) on the
+ * repository's node_modules, with `files` added or replacing the defaults.
+ */
+function writeExpoProject(dir: string, name: string, files: Record<string, string>): void {
+  mkdirSync(dir, { recursive: true });
   symlinkSync(path.join(REPO, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
+  const project: Record<string, string> = {
     'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
     'app.json': JSON.stringify({
       expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
     }),
     'babel.config.js':
       "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    'index.js': index,
+    ...files,
   };
-  for (const [file, text] of Object.entries(files)) writeFileSync(path.join(dir, file), text);
-  const out = path.join(work, `${name}-dist`);
-  exportWeb(work, dir, out);
-  return out;
+  for (const [file, text] of Object.entries(project)) writeFileSync(path.join(dir, file), text);
 }
