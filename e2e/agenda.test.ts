@@ -200,7 +200,8 @@ describe('agenda and reminder creation', () => {
     await waitUntil('the crisis to leave the calendar', async () =>
       (await dotsOf(crisisDay)).length === 0 ? true : undefined,
     );
-    assert.equal(await byId('agenda-events').count(), 0);
+    // The day's cards are a deferred render behind the calendar's dots.
+    await byId('agenda-events').waitFor({ state: 'detached' });
     assert.equal(
       (await entriesOf(user)).some((entry) => entry.resource.type === 'crisis'),
       false,
