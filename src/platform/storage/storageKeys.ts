@@ -10,6 +10,8 @@ export const StorageKey = {
   AttributionEnabled: 'zuvavu.attributionEnabled',
   /** The product-analytics opt-out set by the consents ("true" when opted out). */
   AnalyticsOptedOut: 'zuvavu.analyticsOptedOut',
+  /** The path of the root configuration the application list named at the last start. */
+  RootConfigPath: 'zuvavu.rootConfigPath',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

@@ -7,7 +7,9 @@ import path from 'node:path';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { backOfficeReducer } from '@/app/core/configuration/backOfficeReducer';
+import { dropEarlyDownloads } from '@/app/core/configuration/readers/earlyDownloads';
 import { fetchBackOffice } from '@/app/core/configuration/readers/fetchBackOffice';
+import { startEarlyBackOfficeDownloads } from '@/app/core/configuration/readers/startEarlyBackOfficeDownloads';
 import { setBetaConfig } from '@/app/core/configuration/slices/betaConfigSlice';
 import { profileService } from '@/app/features/profile/profileService';
 import { profileReducer, requestUpdateMyDisease } from '@/app/features/profile/profileSlice';
@@ -46,6 +48,16 @@ jest.mock('@/platform/splash', () => ({
 jest.mock('@/platform/fonts', () => ({ loadFonts: jest.fn(async () => undefined) }));
 jest.mock('@/platform/imageCache', () => ({ preloadPictures: jest.fn() }));
 jest.mock('@/platform/locale', () => ({ readPhoneLocale: jest.fn(() => 'fr_FR') }));
+jest.mock('@/platform/storage/startupMemo', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    startupMemo: {
+      read: (key: string) => values.get(key) ?? null,
+      write: (key: string, value: string) => void values.set(key, value),
+    },
+  };
+});
 jest.mock('@/platform/network', () => ({
   networkService: { getConnectionInfo: jest.fn(async () => ({ isConnected: true })) },
   configureNetworkReachability: jest.fn(),
@@ -69,6 +81,8 @@ const { readPhoneLocale } = jest.requireMock('@/platform/locale');
 const { loadImageSet } = jest.requireMock('@/app/components/editionAssets/loadRequireAsync');
 const { setCurrentImageSet } = jest.requireMock('@/app/components/editionAssets/Assets');
 const { loadDateLocale } = jest.requireMock('@/app/core/utils/dates');
+const memo: Map<string, string> = jest.requireMock('@/platform/storage/startupMemo').values;
+const ROOT_PATH_KEY = 'zuvavu.rootConfigPath';
 
 const FR_FILES = [
   '/migraine/colors.json',
@@ -603,6 +617,124 @@ describe('configuration load over real HTTP', () => {
 
       expect(preloadPictures).toHaveBeenCalledWith([webSet.avatar, webSet.splash_image]);
       expect(order.indexOf('preload')).toBeGreaterThan(order.indexOf('setFeatureFlags'));
+    });
+  });
+
+  describe('downloads started before the first load', () => {
+    beforeEach(() => memo.clear());
+    const startEarly = () =>
+      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+    /** Waits until the back end has been asked for `files` (counts kept). */
+    const requested = async (files: string[], within = 10_000) => {
+      for (const giveUp = Date.now() + within; ;) {
+        if (Date.now() > giveUp)
+          throw new Error(`${files.join(', ')} not asked for in ${within} ms`);
+        const { counts } = (await (await fetch(`${backend.url}/__control/requests`)).json()) as {
+          counts: Record<string, number>;
+        };
+        if (files.every((file) => counts[`/backoffice/main${file}`])) return;
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+
+    it.each([
+      ['a first start', false, [...LIST_AND_ROOT, ...FR_FILES]],
+      ['a start with every hash unchanged', true, LIST_AND_ROOT],
+    ])(
+      '%s takes the list and the root configuration instead of asking again',
+      async (_label, stored, files) => {
+        const store = makeStore();
+        if (stored) await load(store);
+        await requests();
+
+        startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+        await requested(LIST_AND_ROOT);
+        const { outcome } = await load(store);
+
+        expect(outcome).toBe(BackOfficeLoadOutcomes.applied);
+        expect(await requests()).toEqual(once(files));
+        expect(store.getState().backOfficeReducer.rootConfigReducer.colors.hash).toBe('colors-1');
+      },
+    );
+
+    it('fails the load at the list when the early list failed, and the reload asks again', async () => {
+      await post('faults', {
+        path: '/backoffice/main/applicationList.json',
+        exact: true,
+        status: 500,
+        times: 1,
+      });
+      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+      await requested(['/applicationList.json']);
+
+      const failed = await load(makeStore());
+      expect(failed.outcome).toBe(BackOfficeLoadOutcomes.failed);
+      expect(modals.addNetworkIssueModalToQueue).toHaveBeenCalledTimes(1);
+      expect(await requests()).toEqual(once(['/applicationList.json']));
+
+      expect(await failed.reload()).toBe(BackOfficeLoadOutcomes.applied);
+      expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES]));
+    });
+
+    it('leaves a later load to download for itself what the first did not take', async () => {
+      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+      await requested(LIST_AND_ROOT);
+      // This load asks for another edition: the migraine root configuration waits untaken.
+      expect((await load(makeStore(), { blobOfficeZib: 'unlisted' })).outcome).toBe(
+        BackOfficeLoadOutcomes.appNotFound,
+      );
+      editRootConfig((root) => {
+        root.colors.hash = 'colors-2';
+      });
+      await requests();
+
+      const store = makeStore();
+      await load(store);
+      expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES]));
+      expect(store.getState().backOfficeReducer.rootConfigReducer.colors.hash).toBe('colors-2');
+    });
+
+    it('downloads the root configuration the last list named beside the list, and keeps it only if named again', async () => {
+      memo.set(ROOT_PATH_KEY, '/migraine/rootConfig.json');
+      await fault('/applicationList.json', { delayMs: 1500, times: 1 });
+      startEarly();
+      // Asked for while the list is still on its way.
+      await requested(['/migraine/rootConfig.json'], 1000);
+      expect((await load(makeStore())).outcome).toBe(BackOfficeLoadOutcomes.applied);
+      expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES]));
+    });
+
+    it.each([
+      [
+        'a path the list no longer names',
+        '/migraine/old/rootConfig.json',
+        ['/migraine/old/rootConfig.json'],
+      ],
+      ['a path that leaves the folder', '/../elsewhere.json', []],
+    ])(
+      'downloads the named root configuration after the list for %s, and keeps its path',
+      async (_label, lastPath, alsoAsked) => {
+        memo.set(ROOT_PATH_KEY, lastPath);
+        startEarly();
+        await requested(LIST_AND_ROOT);
+        const store = makeStore();
+        expect((await load(store)).outcome).toBe(BackOfficeLoadOutcomes.applied);
+        expect(await requests()).toEqual(once([...LIST_AND_ROOT, ...FR_FILES, ...alsoAsked]));
+        expect(store.getState().backOfficeReducer.rootConfigReducer.colors.hash).toBe('colors-1');
+        expect(memo.get(ROOT_PATH_KEY)).toBe('/migraine/rootConfig.json');
+      },
+    );
+
+    it.each([
+      ['a beta build, whose folder is saved', 'beta', 'migraine', []],
+      ['an edition the list does not name', 'main', 'unlisted', ['/applicationList.json']],
+    ])('starts only what it can name for %s', async (_label, env, blobOfficeZib, files) => {
+      startEarlyBackOfficeDownloads({ env, blobOfficeZib });
+      await requested(files);
+      // Time for a root configuration to be asked for, were it wrongly.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(await requests()).toEqual(once(files));
+      dropEarlyDownloads();
     });
   });
 

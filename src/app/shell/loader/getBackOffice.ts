@@ -1,3 +1,4 @@
+import { dropEarlyDownloads } from '@/app/core/configuration/readers/earlyDownloads';
 import { getCurrentZib } from '@/app/core/configuration/readers/getCurrentZib';
 import { ModalService } from '@/app/modals/ModalService';
 import { hideSplashScreen } from '@/platform/splash';
@@ -75,5 +76,7 @@ export async function getBackOffice({
   } catch (error) {
     showLoadFailure(error, progress, reload);
     return BackOfficeLoadOutcomes.failed;
+  } finally {
+    dropEarlyDownloads();
   }
 }

@@ -1,4 +1,5 @@
 import { BackOfficeFailureKinds, backOfficeLoadError } from './BackOfficeLoadError';
+import { takeEarlyDownload } from './earlyDownloads';
 import {
   jsonNestingDepth,
   MAX_BACK_OFFICE_FILE_BYTES,
@@ -13,13 +14,24 @@ export const NO_CACHE_HEADERS = { pragma: 'no-cache', 'cache-control': 'no-cache
 export const BACK_OFFICE_TIMEOUT_MS = 30_000;
 
 /**
+ * The one way a back-office file is read: the download started for it before the first load
+ * (`startEarlyBackOfficeDownloads`) when there is one waiting, else a fresh `downloadBackOffice`.
+ */
+export function fetchBackOffice(
+  url: string,
+  options: { timeoutMs?: number } = {},
+): Promise<unknown> {
+  return takeEarlyDownload(url) ?? downloadBackOffice(url, options);
+}
+
+/**
  * The one way a back-office file is downloaded: a GET with the no-cache headers. Resolves with
  * the parsed JSON body; rejects with a `BackOfficeLoadError` when there is no answer (in time),
  * when the status is outside 200-299, or when the body is not JSON. A body over
  * `MAX_BACK_OFFICE_FILE_BYTES` (by its announced length, unread, or by its text) or nested deeper
  * than `MAX_BACK_OFFICE_NESTING` is refused before it is parsed, as a file not of its type.
  */
-export async function fetchBackOffice(
+export async function downloadBackOffice(
   url: string,
   { timeoutMs = BACK_OFFICE_TIMEOUT_MS }: { timeoutMs?: number } = {},
 ): Promise<unknown> {
