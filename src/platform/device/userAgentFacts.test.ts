@@ -17,6 +17,18 @@ jest.mock('ua-parser-js', () => {
   });
 });
 
+// The first screen, drawn when a test says so (drawn already unless a test takes it back).
+let mockScreenDrawn = true;
+const mockWaitingForScreen: (() => void)[] = [];
+jest.mock('@/platform/startup/firstScreen', () => ({
+  afterFirstScreen: (task: () => void) =>
+    mockScreenDrawn ? task() : void mockWaitingForScreen.push(task),
+}));
+const drawFirstScreen = () => {
+  mockScreenDrawn = true;
+  for (const task of mockWaitingForScreen.splice(0)) task();
+};
+
 const IPAD =
   'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1';
 
@@ -52,6 +64,26 @@ describe('the web build fetching the parser after the start', () => {
   // The adapters over the web build's reader, which fetches the parser with an `import()`.
   beforeEach(() => {
     jest.doMock('./userAgentFacts', () => jest.requireActual('./userAgentFacts.web'));
+    drawFirstScreen();
+  });
+
+  it('leaves the parse of the late read until the first screen is drawn, unless something reads before', async () => {
+    mockScreenDrawn = false;
+    const { readDeviceFacts, readLateDeviceFacts } = require('./index.web') as DeviceAdapter;
+    const late = readLateDeviceFacts();
+    let answered = false;
+    void late.then(() => (answered = true));
+    await settle();
+    await settle();
+    // The parser is in, but nothing is parsed before the first screen...
+    expect(mockParse).not.toHaveBeenCalled();
+    expect(answered).toBe(false);
+    // ...unless the facts are read meanwhile: then they are right at once.
+    expect({ ...readDeviceFacts() }).toMatchObject(IPAD_FACTS);
+    expect(mockParse).toHaveBeenCalledTimes(1);
+    drawFirstScreen();
+    await expect(late).resolves.toEqual({ device: 'iPad', userAgent: IPAD });
+    expect(mockParse).toHaveBeenCalledTimes(1);
   });
 
   it('answers with empty facts until the parser is in, then with its facts, in a record kept from before too', async () => {

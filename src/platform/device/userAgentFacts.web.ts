@@ -1,30 +1,53 @@
 import type UAParser from 'ua-parser-js';
 
+import { afterFirstScreen } from '@/platform/startup/firstScreen';
+
 type UserAgent = UAParser.IResult;
 
 const userAgentText = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
+type Parser = typeof UAParser;
+
+let parser: Parser | undefined;
 let parsed: UserAgent | undefined;
-let parsing: Promise<UserAgent> | undefined;
+let fetching: Promise<Parser> | undefined;
 
 /**
  * Fetches the parser (its own chunk: this `import()` is the only one of it in the web build, so
- * the start's scripts do without it) and parses the user agent once. A failed fetch is not kept:
- * the next read fetches again.
+ * the start's scripts do without it). A failed fetch is not kept: the next read fetches again.
  */
-export function loadUserAgent(): Promise<UserAgent> {
-  if (parsed) return Promise.resolve(parsed);
-  parsing ??= import('ua-parser-js').then(
-    ({ default: Parser }) => {
-      parsed = new Parser(userAgentText()).getResult();
-      return parsed;
+function fetchParser(): Promise<Parser> {
+  fetching ??= import('ua-parser-js').then(
+    ({ default: fetched }) => {
+      parser = fetched;
+      return fetched;
     },
     (error: unknown) => {
-      parsing = undefined;
+      fetching = undefined;
       throw error;
     },
   );
-  return parsing;
+  return fetching;
+}
+
+/** Parses the user agent once: a few milliseconds of matching against the parser's tables. */
+function parseWith(fetched: Parser): UserAgent {
+  parsed ??= new fetched(userAgentText()).getResult();
+  return parsed;
+}
+
+const firstScreenDrawn = () =>
+  new Promise<void>((resolve) => afterFirstScreen(resolve, { idle: false }));
+
+/**
+ * The parsed user agent, once the parser is in and the first screen is drawn: the start asks
+ * for it early, so the parser downloads meanwhile, but the parse waits for that screen, which
+ * needs the time more (a read in between parses at once).
+ */
+export async function loadUserAgent(): Promise<UserAgent> {
+  if (parsed) return parsed;
+  const [fetched] = await Promise.all([fetchParser(), firstScreenDrawn()]);
+  return parseWith(fetched);
 }
 
 /** Until the parser is in, the user agent tells nothing: no device, system or browser. */
@@ -45,6 +68,7 @@ function unparsed(): UserAgent {
  */
 export function readUserAgent(): UserAgent {
   if (parsed) return parsed;
-  loadUserAgent().catch(() => undefined);
+  if (parser) return parseWith(parser);
+  fetchParser().catch(() => undefined);
   return unparsed();
 }

@@ -17,6 +17,22 @@ describe('after the first screen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the task as the first screen is drawn, without an idle moment, when asked to', () => {
+    // A runtime whose User Timing holds the mark.
+    const { getEntriesByName } = performance;
+    performance.getEntriesByName = ((name: string) =>
+      name === FIRST_SCREEN_MARK ? [{ name }] : []) as typeof performance.getEntriesByName;
+    try {
+      const task = jest.fn();
+      afterFirstScreen(task, { idle: false });
+      expect(task).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(20_000);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      performance.getEntriesByName = getEntriesByName;
+    }
+  });
+
   it('runs the task anyway, once, when the start never ends', () => {
     const task = jest.fn();
     afterFirstScreen(task, { latestMs: 10_000 });

@@ -23,9 +23,13 @@ const firstScreenDrawn = (): boolean =>
  * Runs `task` once, at the first idle moment after the first screen is drawn, so that what it
  * fetches does not delay that screen; or after `latestMs` if the start never ends (a start
  * stopped by a failure still gets its task run). Where the runtime has no User Timing, only
- * the delay applies.
+ * the delay applies. With `idle: false` the task runs as soon as the screen is drawn, for work
+ * the next moments need.
  */
-export function afterFirstScreen(task: () => void, { latestMs = LATEST_MS } = {}): void {
+export function afterFirstScreen(
+  task: () => void,
+  { latestMs = LATEST_MS, idle = true }: { latestMs?: number; idle?: boolean } = {},
+): void {
   let observer: PerformanceObserver | undefined;
   let done = false;
   const run = () => {
@@ -33,7 +37,8 @@ export function afterFirstScreen(task: () => void, { latestMs = LATEST_MS } = {}
     done = true;
     clearTimeout(latest);
     observer?.disconnect();
-    whenIdle(task);
+    if (idle) whenIdle(task);
+    else task();
   };
   const latest = setTimeout(run, latestMs);
   if (firstScreenDrawn()) {
