@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { dequal } from 'dequal';
 
 /** Priorities from the most urgent to the least; "1" overtakes "2". */
 export const defaultPriorities = ['1', '2', '3'] as const;
@@ -77,14 +77,14 @@ export class QueueLogic<T extends QueueRecord = QueueRecord> {
   isPossibleToAddElementToQueue(element: T): boolean {
     if (!element.isUnique) return true;
     const bucket = this.bucketOf(element.priority) ?? [];
-    return !bucket.some((queued) => isEqual(queued._id, element._id));
+    return !bucket.some((queued) => dequal(queued._id, element._id));
   }
 
   getNextElement(startPriority: QueuePriority = this.orderedPriorities[0]): T | undefined {
     const start = Math.max(0, this.orderedPriorities.indexOf(startPriority));
     const candidate = this.buckets.slice(start).find((bucket) => bucket.length > 0)?.[0];
     if (!candidate) return undefined;
-    if (this.current && !isEqual(this.current, candidate)) this.resetStateOfCurrentElement();
+    if (this.current && !dequal(this.current, candidate)) this.resetStateOfCurrentElement();
     this.current = candidate;
     return candidate;
   }
@@ -93,7 +93,7 @@ export class QueueLogic<T extends QueueRecord = QueueRecord> {
     const bucket = this.bucketOf(element.priority);
     if (!bucket) return;
     for (let index = bucket.length - 1; index >= 0; index -= 1) {
-      if (!isEqual(bucket[index], element)) continue;
+      if (!dequal(bucket[index], element)) continue;
       bucket.splice(index, 1);
       this.current = undefined;
       this.countCallback?.(this.countTotalOfElementInTheQueue());
@@ -107,7 +107,7 @@ export class QueueLogic<T extends QueueRecord = QueueRecord> {
     // Compare against a snapshot: writing the state changes what "equal to current" means.
     const snapshot = { ...current };
     bucket
-      .filter((queued) => isEqual(queued, snapshot))
+      .filter((queued) => dequal(queued, snapshot))
       .forEach((queued) => {
         queued.state = QueueElementState.PENDING;
       });

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { dequal } from 'dequal';
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -121,5 +121,5 @@ function DiseaseEntryEditorBlock({
 
 /** One disease question in the editor; drawn again only when its own entry changed. */
 export const DiseaseEntryEditor = memo(DiseaseEntryEditorBlock, (before, after) =>
-  isEqual(before, after),
+  dequal(before, after),
 );

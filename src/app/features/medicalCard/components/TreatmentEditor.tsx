@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { dequal } from 'dequal';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -81,4 +81,4 @@ function TreatmentEditorCard({
  * One treatment's fields. Every change gives a new deep copy of the whole card, so a card is
  * drawn again only when its own values changed.
  */
-export const TreatmentEditor = memo(TreatmentEditorCard, (before, after) => isEqual(before, after));
+export const TreatmentEditor = memo(TreatmentEditorCard, (before, after) => dequal(before, after));

@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import { dequal } from 'dequal';
 
 import type { MedicalCard } from '@/app/features/profile/profileSlice';
 
@@ -51,7 +51,7 @@ const asSet = (value: unknown): string[] => {
 
 /** Multiple choices are a set: the order of the values (and a repeat) is no change. */
 function isUnchanged(mode: string, edited: unknown, stored: MedicalCardValue | undefined) {
-  if (mode === MedicalCardZibInfoMode.MultipleSelect) return isEqual(asSet(edited), asSet(stored));
+  if (mode === MedicalCardZibInfoMode.MultipleSelect) return dequal(asSet(edited), asSet(stored));
   return sameJson(edited, stored);
 }
 
