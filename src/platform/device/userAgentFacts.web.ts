@@ -1,5 +1,6 @@
 import type UAParser from 'ua-parser-js';
 
+import { fetchOnce } from '@/platform/startup/fetchOnce';
 import { afterFirstScreen } from '@/platform/startup/firstScreen';
 
 type UserAgent = UAParser.IResult;
@@ -10,25 +11,16 @@ type Parser = typeof UAParser;
 
 let parser: Parser | undefined;
 let parsed: UserAgent | undefined;
-let fetching: Promise<Parser> | undefined;
-
 /**
  * Fetches the parser (its own chunk: this `import()` is the only one of it in the web build, so
  * the start's scripts do without it). A failed fetch is not kept: the next read fetches again.
  */
-function fetchParser(): Promise<Parser> {
-  fetching ??= import('ua-parser-js').then(
-    ({ default: fetched }) => {
-      parser = fetched;
-      return fetched;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+const fetchParser: () => Promise<Parser> = fetchOnce(() =>
+  import('ua-parser-js').then(({ default: fetched }) => {
+    parser = fetched;
+    return fetched;
+  }),
+);
 
 /** Parses the user agent once: a few milliseconds of matching against the parser's tables. */
 function parseWith(fetched: Parser): UserAgent {

@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
+import { fetchOnce } from '@/platform/startup/fetchOnce';
+
 import type { HttpClient, HttpClientConfig } from './httpClientTypes';
 import type * as httpLibrary from './httpLibrary';
 
@@ -7,25 +9,8 @@ type HttpLibrary = typeof httpLibrary;
 type RequestUse = Parameters<AxiosInstance['interceptors']['request']['use']>;
 type ResponseUse = Parameters<AxiosInstance['interceptors']['response']['use']>;
 
-let library: HttpLibrary | undefined;
-let fetching: Promise<HttpLibrary> | undefined;
-
 /** The library, fetched once for every client; a failed fetch is not kept. */
-function loadLibrary(): Promise<HttpLibrary> {
-  if (library) return Promise.resolve(library);
-  fetching ??= import('./httpLibrary').then(
-    (loaded) => {
-      library = loaded;
-      fetching = undefined;
-      return loaded;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-}
+const loadLibrary: () => Promise<HttpLibrary> = fetchOnce(() => import('./httpLibrary'));
 
 /** `promise`, or a rejection once `ms` have passed without it settling. */
 function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {

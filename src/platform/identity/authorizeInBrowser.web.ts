@@ -1,3 +1,5 @@
+import { fetchOnce } from '@/platform/startup/fetchOnce';
+
 import type * as browserAuthorization from './browserAuthorization';
 import { IdentityError } from './identityTypes';
 
@@ -5,16 +7,10 @@ export type { BrowserAuthorization, BrowserAuthorizationParams } from './browser
 
 type BrowserAuthorizationModule = typeof browserAuthorization;
 
-let fetching: Promise<BrowserAuthorizationModule> | undefined;
-
 /** The browser sign-in and its libraries, fetched once; a failed fetch is not kept. */
-function loadBrowserAuthorization(): Promise<BrowserAuthorizationModule> {
-  fetching ??= import('./browserAuthorization').catch((error: unknown) => {
-    fetching = undefined;
-    throw error;
-  });
-  return fetching;
-}
+const loadBrowserAuthorization: () => Promise<BrowserAuthorizationModule> = fetchOnce(
+  () => import('./browserAuthorization'),
+);
 
 /**
  * Gets the browser sign-in ready while its buttons are on screen, so that a press opens the

@@ -1,3 +1,5 @@
+import { fetchOnce } from '@/platform/startup/fetchOnce';
+
 import type * as identityApi from './identityApi';
 import { identityBaseUrl } from './identityBaseUrl';
 import { IdentityError } from './identityTypes';
@@ -6,16 +8,8 @@ export type { IdentityClient, IdentityClientOptions } from './identityApi';
 
 type IdentityApi = typeof identityApi;
 
-let fetching: Promise<IdentityApi> | undefined;
-
 /** The client's module, fetched once; a failed fetch is not kept, the next request tries again. */
-function loadIdentityApi(): Promise<IdentityApi> {
-  fetching ??= import('./identityApi').catch((error: unknown) => {
-    fetching = undefined;
-    throw error;
-  });
-  return fetching;
-}
+const loadIdentityApi: () => Promise<IdentityApi> = fetchOnce(() => import('./identityApi'));
 
 /**
  * The identity service's client, whose module comes with its first request rather than in the

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { fetchOnce } from '@/platform/startup/fetchOnce';
+
 /** What a unit's module exports: components among other names. */
 type UnitModule = object;
 
@@ -56,14 +58,7 @@ export function lazyUnit<U extends UnitModule>(
   load: () => Promise<U>,
   { afterStart = false }: LazyUnitOptions = {},
 ): LazyUnit<U> {
-  let fetching: Promise<U> | undefined;
-  const fetchUnit = (): Promise<U> => {
-    fetching ??= load().catch((error: unknown) => {
-      fetching = undefined;
-      throw error;
-    });
-    return fetching;
-  };
+  const fetchUnit = fetchOnce(load);
   if (afterStart) {
     afterStartLoads.push(fetchUnit);
     // Declared by a unit that arrived after the start: fetched at the next idle moment.

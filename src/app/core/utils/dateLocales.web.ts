@@ -1,5 +1,7 @@
 import en from 'dayjs/locale/en';
 
+import { fetchOnce } from '@/platform/startup/fetchOnce';
+
 import type { DateLocale } from './dateLocales';
 
 type LocaleModule = { default: ILocale };
@@ -7,32 +9,22 @@ type LocaleModule = { default: ILocale };
 // The web build fetches only the date locale the configuration names, each locale's data its own
 // chunk (these `import()` are their only ones); English, the fallback, comes with the start.
 const FETCHES: Record<Exclude<DateLocale, 'en'>, () => Promise<LocaleModule>> = {
-  fr: () => import('dayjs/locale/fr'),
-  it: () => import('dayjs/locale/it'),
-  de: () => import('dayjs/locale/de'),
-  es: () => import('dayjs/locale/es'),
-  'en-ca': () => import('dayjs/locale/en-ca'),
-  'fr-ca': () => import('dayjs/locale/fr-ca'),
-  pt: () => import('dayjs/locale/pt'),
-  ar: () => import('dayjs/locale/ar'),
+  fr: fetchOnce(() => import('dayjs/locale/fr')),
+  it: fetchOnce(() => import('dayjs/locale/it')),
+  de: fetchOnce(() => import('dayjs/locale/de')),
+  es: fetchOnce(() => import('dayjs/locale/es')),
+  'en-ca': fetchOnce(() => import('dayjs/locale/en-ca')),
+  'fr-ca': fetchOnce(() => import('dayjs/locale/fr-ca')),
+  pt: fetchOnce(() => import('dayjs/locale/pt')),
+  ar: fetchOnce(() => import('dayjs/locale/ar')),
 };
 
 const loaded: Partial<Record<DateLocale, ILocale>> = { en };
-const fetching: Partial<Record<DateLocale, Promise<void>>> = {};
 
 /** Fetches a date locale's data once; a failed fetch is not kept, the next call fetches again. */
-export function loadLocaleData(code: DateLocale): Promise<void> {
-  if (loaded[code] || code === 'en') return Promise.resolve();
-  fetching[code] ??= FETCHES[code]().then(
-    ({ default: data }) => {
-      loaded[code] = data;
-    },
-    (error: unknown) => {
-      delete fetching[code];
-      throw error;
-    },
-  );
-  return fetching[code];
+export async function loadLocaleData(code: DateLocale): Promise<void> {
+  if (loaded[code] || code === 'en') return;
+  loaded[code] = (await FETCHES[code]()).default;
 }
 
 /**

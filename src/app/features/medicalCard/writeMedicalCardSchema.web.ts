@@ -1,5 +1,6 @@
 import type { Translation } from '@/app/core/configuration/defaultTranslation';
 import { profileService, type ProfileDispatch } from '@/app/features/profile/profileService';
+import { fetchOnce } from '@/platform/startup/fetchOnce';
 import { afterFirstScreen } from '@/platform/startup/firstScreen';
 
 import type * as SchemaBuildersModule from './getCurrentZibMedicalCard';
@@ -24,14 +25,9 @@ const startReached = new Promise<void>((resolve) => {
   });
 });
 
-let fetching: Promise<SchemaBuilders> | undefined;
-const fetchBuilders = (): Promise<SchemaBuilders> => {
-  fetching ??= import('./getCurrentZibMedicalCard').catch((error: unknown) => {
-    fetching = undefined;
-    throw error;
-  });
-  return fetching;
-};
+const fetchBuilders: () => Promise<SchemaBuilders> = fetchOnce(
+  () => import('./getCurrentZibMedicalCard'),
+);
 
 let pending: PendingWrite | undefined;
 
