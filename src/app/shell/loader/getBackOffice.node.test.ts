@@ -14,6 +14,7 @@ import { setBetaConfig } from '@/app/core/configuration/slices/betaConfigSlice';
 import { profileService } from '@/app/features/profile/profileService';
 import { profileReducer, requestUpdateMyDisease } from '@/app/features/profile/profileSlice';
 import { userLocationReducer } from '@/app/features/userLocation/userLocationSlice';
+import { StorageKey } from '@/platform/storage/storageKeys';
 import { capturedLogs } from '@/test/fakes/logger';
 
 import {
@@ -82,7 +83,8 @@ const { loadImageSet } = jest.requireMock('@/app/components/editionAssets/loadRe
 const { setCurrentImageSet } = jest.requireMock('@/app/components/editionAssets/Assets');
 const { loadDateLocale } = jest.requireMock('@/app/core/utils/dates');
 const memo: Map<string, string> = jest.requireMock('@/platform/storage/startupMemo').values;
-const ROOT_PATH_KEY = 'zuvavu.rootConfigPath';
+const ROOT_PATH_KEY = StorageKey.RootConfigPath;
+const MIGRAINE = { env: 'main', blobOfficeZib: 'migraine' };
 
 const FR_FILES = [
   '/migraine/colors.json',
@@ -622,8 +624,7 @@ describe('configuration load over real HTTP', () => {
 
   describe('downloads started before the first load', () => {
     beforeEach(() => memo.clear());
-    const startEarly = () =>
-      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+    const startEarly = () => startEarlyBackOfficeDownloads(MIGRAINE);
     /** Waits until the back end has been asked for `files` (counts kept). */
     const requested = async (files: string[], within = 10_000) => {
       for (const giveUp = Date.now() + within; ;) {
@@ -647,7 +648,7 @@ describe('configuration load over real HTTP', () => {
         if (stored) await load(store);
         await requests();
 
-        startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+        startEarly();
         await requested(LIST_AND_ROOT);
         const { outcome } = await load(store);
 
@@ -664,7 +665,7 @@ describe('configuration load over real HTTP', () => {
         status: 500,
         times: 1,
       });
-      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+      startEarly();
       await requested(['/applicationList.json']);
 
       const failed = await load(makeStore());
@@ -677,7 +678,7 @@ describe('configuration load over real HTTP', () => {
     });
 
     it('leaves a later load to download for itself what the first did not take', async () => {
-      startEarlyBackOfficeDownloads({ env: 'main', blobOfficeZib: 'migraine' });
+      startEarly();
       await requested(LIST_AND_ROOT);
       // This load asks for another edition: the migraine root configuration waits untaken.
       expect((await load(makeStore(), { blobOfficeZib: 'unlisted' })).outcome).toBe(
