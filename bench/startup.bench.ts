@@ -8,7 +8,8 @@
  * App and blank starts are interleaved, each on a fresh browser profile visited three times:
  * cold (nothing cached), second (Chromium builds its code cache from the scripts then) and third
  * (the code cache is used). One more series opens the app on a second origin, so the back office
- * is cross-origin as in production and each of its no-cache downloads needs a CORS preflight.
+ * is cross-origin as in production and each of its no-cache downloads needs a CORS preflight,
+ * and one a second floor, the stack's own (see `buildStackFloorApp`).
  * Prints medians with their spread, the first-screen scripts' gzip size of both builds, and every
  * ratio against the goals (printed only: a benchmark never fails on its figures).
  */
@@ -58,6 +59,61 @@ function buildBlankApp(): string {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
+  );
+}
+
+/**
+ * A second floor: the blank app plus what the stack asks of any first screen drawn from the back
+ * office, with no code of the app's: a Redux Toolkit store restored by redux-persist from
+ * AsyncStorage, react-redux, a styled-components theme, the four start-up fonts through expo-font
+ * and the two downloads of an unchanged start (the application list, then the root configuration
+ * it names). It sets the mark when its themed view is drawn once all of that is in. It is built
+ * with the app's own build steps, so its libraries weigh what they weigh in the app; the app's
+ * ratio to it is what the app's own code and further libraries add.
+ */
+function buildStackFloorApp(): string {
+  const iconFonts = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+  return exportBlankApp(
+    work,
+    'stack-floor',
+    [
+      "import { useEffect, useLayoutEffect } from 'react';",
+      "import { registerRootComponent } from 'expo';",
+      "import { loadAsync } from 'expo-font';",
+      "import { Text } from 'react-native';",
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      "import { configureStore, createSlice } from '@reduxjs/toolkit';",
+      "import { Provider, useDispatch, useSelector } from 'react-redux';",
+      "import { persistReducer, persistStore } from 'redux-persist';",
+      "import { PersistGate } from 'redux-persist/integration/react';",
+      "import styled, { ThemeProvider } from 'styled-components/native';",
+      "import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';",
+      "import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';",
+      `import ionicons from '${iconFonts}/Ionicons.ttf';`,
+      `import fontAwesome from '${iconFonts}/FontAwesome.ttf';`,
+      'const fonts = loadAsync({ regular: Quicksand_400Regular, display: Quicksand_700Bold, ionicons, FontAwesome: fontAwesome });',
+      "const folder = '/backoffice/main';",
+      'const download = (file) => fetch(folder + file, { cache: "no-cache" }).then((answer) => answer.json());',
+      "const configuration = download('/applicationList.json').then((list) => download(list.applicationList[0].path));",
+      "const slice = createSlice({ name: 'configuration', initialState: { root: null, starts: 0 }, reducers: { applied: (state, action) => { state.root = action.payload; state.starts += 1; } } });",
+      "const store = configureStore({ reducer: persistReducer({ key: 'floor', storage: AsyncStorage, whitelist: ['starts'] }, slice.reducer), middleware: (all) => all({ serializableCheck: false }) });",
+      'const persistor = persistStore(store);',
+      'const Screen = styled.View`flex: 1; background-color: ${(props) => props.theme.background};`;',
+      'const Title = styled(Text)`font-family: display; color: ${(props) => props.theme.text};`;',
+      'function Boot() {',
+      '  const dispatch = useDispatch();',
+      '  const root = useSelector((state) => state.root);',
+      '  useEffect(() => { void Promise.all([configuration, fonts]).then(([file]) => dispatch(slice.actions.applied(file))); }, [dispatch]);',
+      `  useLayoutEffect(() => { if (root) performance.mark(${JSON.stringify(FIRST_SCREEN_MARK)}); }, [root]);`,
+      "  return <ThemeProvider theme={{ background: '#fff', text: '#222' }}><Screen testID=\"app-root\">{root ? <Title>Zib</Title> : null}</Screen></ThemeProvider>;",
+      '}',
+      'function App() {',
+      '  return <Provider store={store}><PersistGate persistor={persistor}><Boot /></PersistGate></Provider>;',
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+    { likeTheApp: true },
   );
 }
 
@@ -237,9 +293,9 @@ const showSpread = (s: Spread) =>
   `${ms(s.median)} ms (IQR ${ms(s.q1)}–${ms(s.q3)}, range ${ms(s.min)}–${ms(s.max)})`;
 const goal = (met: boolean) => (met ? 'met' : 'not met');
 
-type Series = 'app' | 'blank' | 'appSecondOrigin';
+type Series = 'app' | 'blank' | 'stackFloor' | 'appSecondOrigin';
 const perVisit = (): Record<Visit, number[]> => ({ cold: [], second: [], third: [] });
-const SERIES: Series[] = ['blank', 'app', 'appSecondOrigin'];
+const SERIES: Series[] = ['blank', 'stackFloor', 'app', 'appSecondOrigin'];
 
 async function main() {
   const port = await freePort();
@@ -248,6 +304,7 @@ async function main() {
   const secondOriginPage = `http://localhost:${port}/`;
 
   const blankDist = buildBlankApp();
+  const stackFloorDist = buildStackFloorApp();
   const appDist = path.join(work, 'app-dist');
   exportWeb(work, REPO, appDist, { EXPO_PUBLIC_BACK_OFFICE_URL: `${appOrigin}/backoffice/` });
 
@@ -257,9 +314,11 @@ async function main() {
     webAppBackEndOrigins: [appOrigin],
   });
   const blank = await startLocalBackend({ port: 0, distDir: blankDist });
+  const stackFloor = await startLocalBackend({ port: 0, distDir: stackFloorDist });
   const urls: Record<Series, string> = {
     app: `${app.url}/`,
     blank: `${blank.url}/`,
+    stackFloor: `${stackFloor.url}/`,
     appSecondOrigin: secondOriginPage,
   };
   const backOfficeDownloadsOf = (backend: LocalBackend) => () =>
@@ -270,11 +329,13 @@ async function main() {
   const downloads: Record<Series, () => number> = {
     app: backOfficeDownloadsOf(app),
     blank: backOfficeDownloadsOf(blank),
+    stackFloor: backOfficeDownloadsOf(stackFloor),
     appSecondOrigin: backOfficeDownloadsOf(app),
   };
   const dists: Record<Series, string> = {
     app: appDist,
     blank: blankDist,
+    stackFloor: stackFloorDist,
     appSecondOrigin: appDist,
   };
   const times = Object.fromEntries(SERIES.map((series) => [series, perVisit()])) as Record<
@@ -293,6 +354,7 @@ async function main() {
   try {
     await warmCompressedCopies(app.url, appDist);
     await warmCompressedCopies(blank.url, blankDist);
+    await warmCompressedCopies(stackFloor.url, stackFloorDist);
     for (let run = 0; run < RUNS; run += 1) {
       // Each run in another order, so no series always follows the same one.
       const order = SERIES.map((_, i) => SERIES[(i + run) % SERIES.length]);
@@ -315,6 +377,7 @@ async function main() {
   } finally {
     await app.close();
     await blank.close();
+    await stackFloor.close();
   }
 
   const spreads = Object.fromEntries(
@@ -339,6 +402,14 @@ async function main() {
   for (const visit of VISITS) {
     console.log(
       `${visit.padEnd(6)} app ${showSpread(spreads.app[visit])}; blank ${showSpread(spreads.blank[visit])}; ratio ${ratio('app', visit).toFixed(2)}`,
+    );
+  }
+  console.log(
+    `stack floor (the blank app plus the store and its restore, the theme, the fonts and two downloads): first-screen scripts ${size('stackFloor')}`,
+  );
+  for (const visit of VISITS) {
+    console.log(
+      `${visit.padEnd(6)} stack floor ${showSpread(spreads.stackFloor[visit])}; ratio to blank ${ratio('stackFloor', visit).toFixed(2)}; app to it ${(spreads.app[visit].median / spreads.stackFloor[visit].median).toFixed(2)}`,
     );
   }
   const medians = (counts: Record<Visit, number[]>) =>

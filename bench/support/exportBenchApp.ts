@@ -78,14 +78,52 @@ export function exportWeb(
 
 /**
  * A floor: a blank Expo app of its own (`index` is its whole entry) on the repository's
- * node_modules, so nothing is downloaded. Returns its export's folder, inside `work`.
+ * node_modules, so nothing is downloaded. With `likeTheApp`, it is built with the app's own
+ * build steps (the web subsets of react-native-web's index, the Babel step that lets tree shaking
+ * drop unused exports), so a floor using the same libraries weighs what they weigh in the app.
+ * Returns its export's folder, inside `work`.
  */
-export function exportBlankApp(work: string, name: string, index: string): string {
+export function exportBlankApp(
+  work: string,
+  name: string,
+  index: string,
+  { likeTheApp = false }: { likeTheApp?: boolean } = {},
+): string {
   const dir = path.join(work, name);
-  writeExpoProject(dir, name, { 'index.js': index });
+  writeExpoProject(dir, name, { 'index.js': index, ...(likeTheApp ? appBuildSteps() : {}) });
   const out = path.join(work, `${name}-dist`);
   exportWeb(work, dir, out);
   return out;
+}
+
+/** The app's Metro resolution and Babel steps, for a project beside the repository. */
+function appBuildSteps(): Record<string, string> {
+  return {
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { createSubsetResolver } = require(${JSON.stringify(path.join(REPO, 'scripts/reactNativeSubsets'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(REPO)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(REPO, 'node_modules'))}];`,
+      `config.resolver.resolveRequest = createSubsetResolver(${JSON.stringify(REPO)});`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    // The app's Babel configuration, its own steps named from the repository.
+    'babel.config.js': [
+      "const path = require('node:path');",
+      `const app = require(${JSON.stringify(path.join(REPO, 'babel.config.js'))});`,
+      'module.exports = (api) => {',
+      '  const config = app(api);',
+      '  const fromRepo = (step) => (typeof step === "string" && step.startsWith(".") ? path.join(' +
+        JSON.stringify(REPO) +
+        ', step) : step);',
+      '  config.plugins = config.plugins.map((plugin) => Array.isArray(plugin) ? [fromRepo(plugin[0]), ...plugin.slice(1)] : fromRepo(plugin));',
+      '  return config;',
+      '};',
+      '',
+    ].join('\n'),
+  };
 }
 
 /**
