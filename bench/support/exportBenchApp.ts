@@ -31,7 +31,14 @@ export function exportBenchApp(
       'module.exports = config;',
       '',
     ].join('\n'),
-    'index.js': `import ${JSON.stringify(entry ?? path.join(REPO, 'bench', page, 'benchApp'))};\n`,
+    // `expo` first, as the app's own web entry does: it installs the loader of the chunks that
+    // the app's modules fetch on first use (every `import()`), which a page would otherwise
+    // have only if one of the libraries it draws happened to import `expo`.
+    'index.js': [
+      "import 'expo';",
+      `import ${JSON.stringify(entry ?? path.join(REPO, 'bench', page, 'benchApp'))};`,
+      '',
+    ].join('\n'),
   });
 
   const out = path.join(work, 'dist');
