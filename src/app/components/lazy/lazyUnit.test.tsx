@@ -38,6 +38,16 @@ describe('lazyUnit', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once, without its fallback, once its unit has arrived', async () => {
+    const unit = lazyUnit(async () => unitModule);
+    await unit.load();
+    const Greeting = unit.component('Greeting', <Text>loading</Text>);
+
+    render(<Greeting name="Zib" />);
+    expect(screen.getByText('Hello Zib')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
   it('fetches again after a failed fetch, so a later use can still succeed', async () => {
     const load = jest
       .fn<Promise<typeof unitModule>, []>()

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { fetchOnce } from '@/platform/startup/fetchOnce';
 
@@ -58,38 +58,47 @@ export function lazyUnit<U extends UnitModule>(
   load: () => Promise<U>,
   { afterStart = false }: LazyUnitOptions = {},
 ): LazyUnit<U> {
-  const fetchUnit = fetchOnce(load);
+  let arrived: U | undefined;
+  const fetchUnit = fetchOnce(() =>
+    load().then((unit) => {
+      arrived = unit;
+      return unit;
+    }),
+  );
   if (afterStart) {
     afterStartLoads.push(fetchUnit);
     // Declared by a unit that arrived after the start: fetched at the next idle moment.
     if (afterStartScheduled) whenIdle(fetchQuietly(fetchUnit));
   }
 
+  // Not React's `lazy` under a Suspense boundary: React holds back the content that replaces a
+  // fallback until some 300 ms after the fallback was shown, so every screen opened for the
+  // first time (and the first screen after the start, behind the navigation's own fallback)
+  // would wait for that however soon its code had arrived. The fallback here is plain state,
+  // replaced as soon as the unit is in; once it is, the component draws at once.
   const component = <K extends ComponentName<U>>(name: K, fallback: ReactNode = null): U[K] => {
-    // React keeps a lazy component's failure for good, so a failed fetch swaps in a fresh one:
-    // the error reaches the nearest boundary this time, and the next mount fetches again.
-    const makeLoaded = () =>
-      lazy(async () => {
-        try {
-          const Drawn = (await fetchUnit())[name] as ComponentType<object>;
-          return {
-            default: function FirstDrawn(props: object) {
-              useEffect(fetchAfterStartUnits, []);
-              return <Drawn {...props} />;
-            },
-          };
-        } catch (error) {
-          Loaded = makeLoaded();
-          throw error;
-        }
-      });
-    let Loaded = makeLoaded();
     function UnitComponent(props: object) {
-      return (
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
-      );
+      const [unit, setUnit] = useState(() => arrived);
+      const [failure, setFailure] = useState<{ error: unknown }>();
+      useEffect(() => {
+        if (unit) {
+          fetchAfterStartUnits();
+          return undefined;
+        }
+        let mounted = true;
+        fetchUnit().then(
+          (fetched) => mounted && setUnit(fetched),
+          (error: unknown) => mounted && setFailure({ error }),
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [unit]);
+      // A failed fetch reaches the nearest error boundary; the next mount fetches again.
+      if (failure) throw failure.error;
+      if (!unit) return <>{fallback}</>;
+      const Drawn = unit[name] as ComponentType<object>;
+      return <Drawn {...props} />;
     }
     UnitComponent.displayName = `Lazy(${name})`;
     return UnitComponent as U[K];
