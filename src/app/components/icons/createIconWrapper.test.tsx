@@ -17,6 +17,11 @@ describe('an icon family fetched on first use', () => {
       String.fromCodePoint(Octicons.glyphMap.shield as number),
     );
     expect(load).toHaveBeenCalledTimes(1);
+
+    // Once the family is in, an icon drawn later shows its glyph in its first render.
+    render(<IconLazy iconName="shield" testID="later" />);
+    expect(screen.getByTestId('later', { includeHiddenElements: true })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the square empty when the family cannot be fetched, and the next icon tries again', async () => {

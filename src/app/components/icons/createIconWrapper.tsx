@@ -1,12 +1,5 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import {
-  Component,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getIconSize } from '@/app/components/icons/SizeType';
@@ -66,50 +59,35 @@ export function createIconWrapper<Glyph extends string>(
   let IconWrapper: ComponentType<IconWrapperProps> & { displayName?: string };
   if ('load' in source) {
     const { load } = source;
-    // A family that cannot be fetched (no network) leaves the square empty; the next icon
-    // drawn tries again.
-    const makeLoaded = (): LazyExoticComponent<ComponentType<IconWrapperProps>> =>
-      lazy(async () => {
-        try {
-          return { default: drawWith((await load()).default) };
-        } catch (error) {
-          Loaded = makeLoaded();
-          throw error;
-        }
-      });
-    let Loaded = makeLoaded();
+    let arrived: ComponentType<IconWrapperProps> | undefined;
+    // Plain state, not a Suspense boundary (React would hold the glyph back some 300 ms after
+    // the empty square showed). A family that cannot be fetched (no network) leaves the square
+    // empty; the next icon drawn tries again.
     IconWrapper = function LazyIconWrapper(props: IconWrapperProps) {
+      const [Drawn, setDrawn] = useState(() => arrived);
+      useEffect(() => {
+        if (Drawn) return undefined;
+        let mounted = true;
+        load().then(
+          ({ default: Family }) => {
+            arrived ??= drawWith(Family);
+            if (mounted) setDrawn(() => arrived);
+          },
+          () => undefined,
+        );
+        return () => {
+          mounted = false;
+        };
+      }, [Drawn]);
+      if (Drawn) return <Drawn {...props} />;
       const size = sizeOf(props.iconSize);
-      const square = <View style={{ width: size, height: size }} />;
-      return (
-        <EmptyOnFailure fallback={square}>
-          <Suspense fallback={square}>
-            <Loaded {...props} />
-          </Suspense>
-        </EmptyOnFailure>
-      );
+      return <View style={{ width: size, height: size }} />;
     };
   } else {
     IconWrapper = drawWith(source);
   }
   IconWrapper.displayName = displayName;
   return IconWrapper;
-}
-
-/** Draws `fallback` in place of children that failed. */
-class EmptyOnFailure extends Component<
-  { fallback: ReactNode; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
 }
 
 const sizeOf = (iconSize: string | number | undefined): number =>
