@@ -101,6 +101,8 @@ export const foreignMessages: FaultCase = {
       const foreign = await framedPage(page, 'foreign-title');
       const loadedInSurvey = foreign.url().startsWith(`${foreignOrigin}/survey-foreign`);
       const requestsBefore = questionnaireRequests();
+      // Its buttons post once the page's script has run, at the end of its document.
+      await foreign.waitForLoadState('load');
       await foreign.getByText('Done').click();
       const postedInSurvey = await waitUntil('the post to reach the app', async () =>
         (await seenPosts()).includes(foreignOrigin) ? true : undefined,
@@ -131,6 +133,7 @@ export const foreignMessages: FaultCase = {
       const loadedInAppView = inAppView.url().startsWith(`${foreignOrigin}/survey-foreign`);
       const addressBefore = page.url();
       const appRequestsBefore = questionnaireRequests();
+      await inAppView.waitForLoadState('load');
       await inAppView.getByText('Done').click();
       const postedInAppView = await waitUntil('the post to reach the app', async () =>
         (await listenAgain()).includes(foreignOrigin) ? true : undefined,
