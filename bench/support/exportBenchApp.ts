@@ -116,16 +116,18 @@ function appBuildSteps(): Record<string, string> {
       'module.exports = config;',
       '',
     ].join('\n'),
-    // The app's Babel configuration, its own steps named from the repository.
+    // The app's Babel configuration, its own steps ("./scripts/...") named from the repository.
     'babel.config.js': [
       "const path = require('node:path');",
-      `const app = require(${JSON.stringify(path.join(REPO, 'babel.config.js'))});`,
+      `const repo = ${JSON.stringify(REPO)};`,
+      "const app = require(path.join(repo, 'babel.config.js'));",
+      'const fromRepo = (step) =>',
+      "  typeof step === 'string' && step.startsWith('.') ? path.join(repo, step) : step;",
       'module.exports = (api) => {',
       '  const config = app(api);',
-      '  const fromRepo = (step) => (typeof step === "string" && step.startsWith(".") ? path.join(' +
-        JSON.stringify(REPO) +
-        ', step) : step);',
-      '  config.plugins = config.plugins.map((plugin) => Array.isArray(plugin) ? [fromRepo(plugin[0]), ...plugin.slice(1)] : fromRepo(plugin));',
+      '  config.plugins = config.plugins.map((plugin) =>',
+      '    Array.isArray(plugin) ? [fromRepo(plugin[0]), ...plugin.slice(1)] : fromRepo(plugin),',
+      '  );',
       '  return config;',
       '};',
       '',

@@ -1,8 +1,9 @@
 import type { Icon } from '@expo/vector-icons/build/createIconSet';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getIconSize } from '@/app/components/icons/SizeType';
+import { useArrival } from '@/app/components/lazy/useArrival';
 import { useKitTheme } from '@/app/components/theme/useKitTheme';
 import type { AppTheme } from '@/app/core/configuration/defaultTheme';
 
@@ -58,28 +59,21 @@ export function createIconWrapper<Glyph extends string>(
 
   let IconWrapper: ComponentType<IconWrapperProps> & { displayName?: string };
   if ('load' in source) {
-    const { load } = source;
-    let arrived: ComponentType<IconWrapperProps> | undefined;
-    // Plain state, not a Suspense boundary (React would hold the glyph back some 300 ms after
-    // the empty square showed). A family that cannot be fetched (no network) leaves the square
-    // empty; the next icon drawn tries again.
+    let family: Icon<Glyph, string> | undefined;
+    let Drawn: ComponentType<IconWrapperProps> | undefined;
+    const fetchFamily = () =>
+      source.load().then(({ default: fetched }) => {
+        family = fetched;
+        return fetched;
+      });
+    // A family that cannot be fetched (no network) leaves the square empty; the next icon drawn
+    // tries again. Drawn as soon as the family is in (`useArrival`, no Suspense hold).
     IconWrapper = function LazyIconWrapper(props: IconWrapperProps) {
-      const [Drawn, setDrawn] = useState(() => arrived);
-      useEffect(() => {
-        if (Drawn) return undefined;
-        let mounted = true;
-        load().then(
-          ({ default: Family }) => {
-            arrived ??= drawWith(Family);
-            if (mounted) setDrawn(() => arrived);
-          },
-          () => undefined,
-        );
-        return () => {
-          mounted = false;
-        };
-      }, [Drawn]);
-      if (Drawn) return <Drawn {...props} />;
+      const { value: arrived } = useArrival(fetchFamily, () => family);
+      if (arrived) {
+        Drawn ??= drawWith(arrived);
+        return <Drawn {...props} />;
+      }
       const size = sizeOf(props.iconSize);
       return <View style={{ width: size, height: size }} />;
     };

@@ -1,6 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { fetchOnce } from '@/platform/startup/fetchOnce';
+
+import { useArrival } from './useArrival';
 
 /** What a unit's module exports: components among other names. */
 type UnitModule = object;
@@ -71,28 +73,13 @@ export function lazyUnit<U extends UnitModule>(
     if (afterStartScheduled) whenIdle(fetchQuietly(fetchUnit));
   }
 
-  // Not React's `lazy` under a Suspense boundary: React holds back the content that replaces a
-  // fallback until some 300 ms after the fallback was shown, so every screen opened for the
-  // first time (and the first screen after the start, behind the navigation's own fallback)
-  // would wait for that however soon its code had arrived. The fallback here is plain state,
-  // replaced as soon as the unit is in; once it is, the component draws at once.
+  // Not React's `lazy` under a Suspense boundary (see `useArrival`): the component is drawn as
+  // soon as its unit is in, and in its first render once it is.
   const component = <K extends ComponentName<U>>(name: K, fallback: ReactNode = null): U[K] => {
     function UnitComponent(props: object) {
-      const [unit, setUnit] = useState(() => arrived);
-      const [failure, setFailure] = useState<{ error: unknown }>();
+      const { value: unit, failure } = useArrival(fetchUnit, () => arrived);
       useEffect(() => {
-        if (unit) {
-          fetchAfterStartUnits();
-          return undefined;
-        }
-        let mounted = true;
-        fetchUnit().then(
-          (fetched) => mounted && setUnit(fetched),
-          (error: unknown) => mounted && setFailure({ error }),
-        );
-        return () => {
-          mounted = false;
-        };
+        if (unit) fetchAfterStartUnits();
       }, [unit]);
       // A failed fetch reaches the nearest error boundary; the next mount fetches again.
       if (failure) throw failure.error;
